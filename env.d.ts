@@ -1,0 +1,31 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_FAKE_SERVERS?: string
+  readonly VITE_HTTP_REQUEST_URL: string
+  readonly VITE_COMMUNITY_REQUEST_URL: string
+  readonly VITE_TRACKER_REQUEST_URL: string
+  readonly VITE_TRACKER_LAN_REQUEST_URL: string
+  readonly VITE_CATALOGUE_REQUEST_URL: string
+  readonly VITE_ACTIVITY_REQUEST_URL: string
+  readonly VITE_FILE_REQUEST_URL: string
+  readonly VITE_AES_SECRET_KEY: string
+  readonly VITE_AES_MODE?: string
+  readonly VITE_AES_PADDING?: string
+  readonly VITE_AES_OUTPUT?: string
+  readonly VITE_ICP_NUMBER: string
+  readonly VITE_MAKER_WEB_HOSTS: string
+  readonly VITE_DEV_SMS_CODE?: string
+  readonly VITE_AD_NETWORK_ID?: string
+  readonly VITE_CLOUD_APP_ID?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

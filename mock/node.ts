@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node'
+import { handlers } from './handlers'
+
+/** The fake servers for Vitest. */
+export const fakeServer = setupServer(...handlers)

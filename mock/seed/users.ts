@@ -1,0 +1,61 @@
+/** Seeded accounts of the fake servers. */
+export interface FakeUser {
+  user_id: number
+  o_user_id: number
+  mobile: string
+  nickname: string
+  avatar: string
+  age_str: string
+  user_type: number
+  province: string
+  city: string
+  city_id: number
+  birthday: string
+  user_birthday_str: string
+  birthday_str: string
+  birthday_name: string
+  birthday_id: number
+  sex: number
+  src: string
+}
+
+export const seedUsers: FakeUser[] = [
+  {
+    user_id: 1001,
+    o_user_id: 50001,
+    mobile: '13800000001',
+    nickname: '小满妈妈',
+    avatar: 'https://files.pallora.test/avatar/1001.png',
+    age_str: '宝宝1岁2个月',
+    user_type: 2,
+    province: '浙江省',
+    city: '杭州市',
+    city_id: 330100,
+    birthday: '2025-10-20',
+    user_birthday_str: '1994-05-12',
+    birthday_str: '2025-10-20',
+    birthday_name: '2025年10月宝宝圈',
+    birthday_id: 202510,
+    sex: 2,
+    src: '',
+  },
+  {
+    user_id: 1002,
+    o_user_id: 50002,
+    mobile: '13800000002',
+    nickname: '等待花开',
+    avatar: 'https://files.pallora.test/avatar/1002.png',
+    age_str: '怀孕24周',
+    user_type: 1,
+    province: '广东省',
+    city: '深圳市',
+    city_id: 440300,
+    birthday: '2027-04-15',
+    user_birthday_str: '1996-08-03',
+    birthday_str: '2027-04-15',
+    birthday_name: '2027年4月宝宝圈',
+    birthday_id: 202704,
+    sex: 2,
+    src: '',
+  },
+]

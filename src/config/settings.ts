@@ -1,0 +1,55 @@
+/**
+ * Every address, key and maker-specific value the app needs, read once from Vite's environment.
+ * Development and tests use the fake hosts of .env.development; a production build takes them from
+ * the environment it is built in. The cipher key is never logged.
+ */
+
+function read(name: keyof ImportMetaEnv, fallback = ''): string {
+  const value = import.meta.env[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+function list(name: keyof ImportMetaEnv): string[] {
+  return read(name)
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean)
+}
+
+export type CipherMode = 'ECB' | 'CBC'
+export type CipherOutput = 'base64' | 'hex'
+
+export const settings = {
+  fakeServers: read('VITE_FAKE_SERVERS') === 'true',
+  mainHost: read('VITE_HTTP_REQUEST_URL').replace(/\/+$/, ''),
+  communityHost: read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, ''),
+  trackerHost: read('VITE_TRACKER_REQUEST_URL').replace(/\/+$/, ''),
+  trackerLanHost: read('VITE_TRACKER_LAN_REQUEST_URL').replace(/\/+$/, ''),
+  catalogueHost: read('VITE_CATALOGUE_REQUEST_URL').replace(/\/+$/, ''),
+  activityHost: read('VITE_ACTIVITY_REQUEST_URL').replace(/\/+$/, ''),
+  fileHost: read('VITE_FILE_REQUEST_URL').replace(/\/+$/, ''),
+  cipherKey: read('VITE_AES_SECRET_KEY'),
+  cipherMode: (read('VITE_AES_MODE', 'ECB').toUpperCase() === 'CBC' ? 'CBC' : 'ECB') as CipherMode,
+  cipherPadding: read('VITE_AES_PADDING', 'PKCS7').toUpperCase(),
+  cipherOutput: (read('VITE_AES_OUTPUT', 'base64').toLowerCase() === 'hex' ? 'hex' : 'base64') as CipherOutput,
+  icpNumber: read('VITE_ICP_NUMBER'),
+  /** Host names of the maker's own web pages (in-app web page identity fields go only there). */
+  makerWebHosts: list('VITE_MAKER_WEB_HOSTS'),
+  adNetworkId: read('VITE_AD_NETWORK_ID'),
+  cloudAppId: read('VITE_CLOUD_APP_ID'),
+} as const
+
+/** Host names that count as the app's own servers: only these receive the session fields. */
+export function ownHostNames(): string[] {
+  return [settings.mainHost, settings.communityHost, settings.trackerHost, settings.trackerLanHost]
+    .map(hostName)
+    .filter((h): h is string => h !== null)
+}
+
+export function hostName(address: string): string | null {
+  try {
+    return new URL(address).hostname.toLowerCase()
+  } catch {
+    return null
+  }
+}

@@ -1,0 +1,142 @@
+import { readFile, registerFile } from './files'
+
+/** The HTTP client: fetch with a time-out, form or JSON bodies, multipart uploads and downloads to blob: addresses. */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'OPTIONS' | 'TRACE' | 'CONNECT'
+export type FieldValue = unknown
+
+export interface HttpRequest {
+  url: string
+  method: HttpMethod
+  header?: Record<string, string>
+  data?: Record<string, FieldValue>
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** The body as text; decoding is the caller's business. */
+  data: string
+  header: Record<string, string>
+}
+
+export interface UploadRequest {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, FieldValue>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export class TransferError extends Error {
+  constructor(
+    message: string,
+    readonly reason: 'timeout' | 'network' | 'refused',
+  ) {
+    super(message)
+    this.name = 'TransferError'
+  }
+}
+
+export const DEFAULT_TIMEOUT_MS = 60000
+
+// Headers a page is not allowed to set; the browser would drop or reject them.
+const FORBIDDEN_HEADERS = new Set([
+  'accept-charset', 'accept-encoding', 'access-control-request-headers', 'access-control-request-method',
+  'connection', 'content-length', 'cookie', 'cookie2', 'date', 'dnt', 'expect', 'host', 'keep-alive',
+  'origin', 'referer', 'te', 'trailer', 'transfer-encoding', 'upgrade', 'user-agent', 'via',
+])
+
+function allowedHeaders(header: Record<string, string> = {}): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(header)) {
+    const name = k.toLowerCase()
+    if (!FORBIDDEN_HEADERS.has(name) && !name.startsWith('proxy-') && !name.startsWith('sec-')) out[k] = v
+  }
+  return out
+}
+
+export function fieldText(value: FieldValue): string {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+export function encodeForm(data: Record<string, FieldValue> = {}): string {
+  return Object.entries(data)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(fieldText(v))}`)
+    .join('&')
+}
+
+export function withQuery(url: string, data: Record<string, FieldValue> = {}): string {
+  const query = encodeForm(data)
+  if (!query) return url
+  const hashAt = url.indexOf('#')
+  const base = hashAt >= 0 ? url.slice(0, hashAt) : url
+  const hash = hashAt >= 0 ? url.slice(hashAt) : ''
+  return base + (base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?') + query + hash
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {}
+  headers.forEach((v, k) => (out[k] = v))
+  return out
+}
+
+async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal, referrerPolicy: 'no-referrer' })
+  } catch (err) {
+    if (timedOut) throw new TransferError('timeout', 'timeout')
+    throw new TransferError(err instanceof Error ? err.message : 'network failure', 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+async function toResponse(res: Response): Promise<HttpResponse> {
+  return { statusCode: res.status, data: await res.text(), header: headerRecord(res.headers) }
+}
+
+export async function request(req: HttpRequest): Promise<HttpResponse> {
+  const header = allowedHeaders(req.header)
+  const method = req.method.toUpperCase() as HttpMethod
+  const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
+  if (method === 'GET' || method === 'HEAD') {
+    return toResponse(await send(withQuery(req.url, req.data), { method, headers: header }, timeout))
+  }
+  const type = Object.entries(header).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? ''
+  const body = type.includes('json') ? JSON.stringify(req.data ?? {}) : encodeForm(req.data)
+  return toResponse(await send(req.url, { method, headers: header, body }, timeout))
+}
+
+export async function uploadFile(req: UploadRequest): Promise<HttpResponse> {
+  let file: Blob
+  try {
+    file = await readFile(req.filePath)
+  } catch {
+    throw new TransferError('file not found', 'refused')
+  }
+  const form = new FormData()
+  for (const [k, v] of Object.entries(req.formData ?? {})) {
+    if (v !== undefined) form.append(k, fieldText(v))
+  }
+  const fileName = file instanceof File ? file.name : 'file'
+  form.append(req.name, file, fileName)
+  const res = await send(req.url, { method: 'POST', headers: allowedHeaders(req.header), body: form }, req.timeout ?? DEFAULT_TIMEOUT_MS)
+  return toResponse(res)
+}
+
+export async function downloadFile(url: string, timeout = DEFAULT_TIMEOUT_MS): Promise<{ statusCode: number; tempFilePath: string }> {
+  const res = await send(url, { method: 'GET' }, timeout)
+  const blob = await res.blob()
+  return { statusCode: res.status, tempFilePath: registerFile(blob) }
+}

@@ -1,0 +1,73 @@
+/** What the app knows of the phone: window size, status bar, platform, and the app package's versions. */
+
+export type PhonePlatform = 'ios' | 'android' | 'other'
+
+export interface SystemInfo {
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  platform: PhonePlatform
+  /** The phone's maker as the user agent names it, "" when it names none. */
+  brand: string
+  appVersion: string
+  /** Absent when the package declares none; callers then use the version text. */
+  appVersionCode?: number
+  userAgent: string
+}
+
+let appPackage: { versionName: string; versionCode?: number } = { versionName: '1' }
+
+/** The entry point hands over the app package's versions, which the system reports as the app's own. */
+export function setAppPackage(pkg: { versionName: string; versionCode?: number }): void {
+  appPackage = pkg
+}
+
+export function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent
+}
+
+export function platformOf(agent: string): PhonePlatform {
+  if (/iPhone|iPad|iPod/i.test(agent) || (/Macintosh/.test(agent) && /Mobile/.test(agent))) return 'ios'
+  if (/Android/i.test(agent)) return 'android'
+  return 'other'
+}
+
+const BRANDS: Array<[RegExp, string]> = [
+  [/iPhone|iPad|iPod/i, 'apple'],
+  [/HUAWEI|HONOR|HarmonyOS/i, 'huawei'],
+  [/\bMI\b|Redmi|Xiaomi/i, 'xiaomi'],
+  [/OPPO|PCAM|PBEM/i, 'oppo'],
+  [/vivo/i, 'vivo'],
+  [/SM-|Samsung/i, 'samsung'],
+  [/OnePlus/i, 'oneplus'],
+  [/Pixel/i, 'google'],
+]
+
+export function brandOf(agent: string): string {
+  return BRANDS.find(([re]) => re.test(agent))?.[1] ?? ''
+}
+
+/** The top safe-area inset in px, 0 where the screen has none. */
+export function statusBarHeight(): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)'
+  document.body.appendChild(probe)
+  const px = parseFloat(getComputedStyle(probe).paddingTop) || 0
+  probe.remove()
+  return px
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const agent = userAgent()
+  return {
+    windowWidth: typeof window === 'undefined' ? 0 : window.innerWidth,
+    windowHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
+    statusBarHeight: statusBarHeight(),
+    platform: platformOf(agent),
+    brand: brandOf(agent),
+    appVersion: appPackage.versionName,
+    appVersionCode: appPackage.versionCode,
+    userAgent: agent,
+  }
+}

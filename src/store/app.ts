@@ -1,0 +1,69 @@
+import { defineStore } from 'pinia'
+import { ADMIN_USER, LOGIN_STATUS, LOGIN_STATUS_V2, O_USER_ID, SNSAPI_CODE, UID, USER_INFO } from '@/config/storage-keys'
+import cache from '@/utils/cache'
+import type { LoginAnswer, UserInfo } from '@/types/user'
+
+/** The signed-in session, written through to the cache so that it survives a restart. */
+export interface SessionState {
+  crc: string | false
+  crc_vz: string | false
+  o_user_id: number | string | false
+  uid: number | string
+  userInfo: UserInfo
+}
+
+function storedText(key: string): string | false {
+  const value = cache.get(key)
+  return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : false
+}
+
+function storedId(key: string): number | string | false {
+  const value = cache.get(key)
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : false
+}
+
+export const useAppStore = defineStore('app', {
+  state: (): SessionState => ({
+    crc: storedText(LOGIN_STATUS),
+    crc_vz: storedText(LOGIN_STATUS_V2),
+    o_user_id: storedId(O_USER_ID),
+    uid: storedId(UID) || 0,
+    userInfo: {},
+  }),
+  getters: {
+    /** Pages count a forum user id above 0 as signed in. */
+    isSignedIn: (state) => Number(state.uid) > 0,
+  },
+  actions: {
+    LOGIN(answer: LoginAnswer) {
+      // A different account must not inherit the previous account's record (shown, or sent back by a save).
+      if (this.userInfo.user_id !== undefined && String(this.userInfo.user_id) !== String(answer.user_id)) {
+        this.userInfo = {}
+      }
+      this.crc = answer.crc
+      this.crc_vz = answer.crc_vz
+      this.o_user_id = answer.o_user_id
+      this.uid = answer.user_id
+      cache.set(LOGIN_STATUS, answer.crc)
+      cache.set(LOGIN_STATUS_V2, answer.crc_vz)
+      cache.set(O_USER_ID, answer.o_user_id)
+      cache.set(UID, answer.user_id)
+    },
+    UPDATE_LOGIN(token: string) {
+      this.crc = token
+    },
+    LOGOUT() {
+      this.crc = false
+      this.crc_vz = false
+      this.uid = 0
+      this.o_user_id = 0
+      for (const key of [LOGIN_STATUS, LOGIN_STATUS_V2, USER_INFO, UID, O_USER_ID, SNSAPI_CODE, ADMIN_USER]) cache.clear(key)
+    },
+    UPDATE_USERINFO(record: UserInfo) {
+      this.userInfo = record
+      cache.set(USER_INFO, record)
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useAppStore>
