@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { columnWidth, installColumnUnits, px2rpx, rpx2px } from './system-units'
+
+function setWidth(width: number): void {
+  vi.stubGlobal('innerWidth', width)
+}
+
+describe('design units', () => {
+  afterEach(() => document.documentElement.style.removeProperty('--rpx'))
+
+  it.each([
+    // window width, column width, 750 units in px
+    [375, 375, 375],
+    [390, 390, 390],
+    [1280, 480, 480],
+  ])('a %d px window has a %d px column', (width, column, full) => {
+    setWidth(width)
+    expect(columnWidth()).toBe(column)
+    expect(rpx2px(750)).toBeCloseTo(full)
+    expect(px2rpx(full)).toBeCloseTo(750)
+    expect(rpx2px(px2rpx(123))).toBeCloseTo(123)
+  })
+
+  it('keeps --rpx on :root in step with the window width', () => {
+    setWidth(375)
+    installColumnUnits()
+    expect(document.documentElement.style.getPropertyValue('--rpx')).toBe('0.5px')
+    setWidth(1500)
+    window.dispatchEvent(new Event('resize'))
+    expect(document.documentElement.style.getPropertyValue('--rpx')).toBe(`${480 / 750}px`)
+  })
+})

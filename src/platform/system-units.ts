@@ -1,0 +1,51 @@
+/**
+ * Design units and the phone column. 750 design units span the column the app stands in: the
+ * window's width on a phone, at most 480 px on a wide screen. Styles write "NNNrpx", which the
+ * build turns into multiples of the `--rpx` custom property that `installColumnUnits` keeps set.
+ */
+
+export const MAX_COLUMN_WIDTH = 480
+export const DESIGN_WIDTH = 750
+/** Width assumed before there is a window (server-side or early tests). */
+const FALLBACK_WIDTH = 375
+
+export function columnWidth(): number {
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth
+  return Math.min(width > 0 ? width : FALLBACK_WIDTH, MAX_COLUMN_WIDTH)
+}
+
+export function rpx2px(rpx: number): number {
+  return (rpx * columnWidth()) / DESIGN_WIDTH
+}
+
+export function px2rpx(px: number): number {
+  return (px * DESIGN_WIDTH) / columnWidth()
+}
+
+let installed = false
+
+function applyRpx(): void {
+  document.documentElement.style.setProperty('--rpx', `${columnWidth() / DESIGN_WIDTH}px`)
+}
+
+/** Sets `--rpx` on :root now and again whenever the window's width changes. */
+export function installColumnUnits(): void {
+  applyRpx()
+  if (installed) return
+  installed = true
+  window.addEventListener('resize', applyRpx)
+}
+
+/**
+ * Height of the phone's status bar in px: the top safe-area inset, which the app's own bars pad by
+ * (CSS reads the same value as `var(--status-bar-height)`).
+ */
+export function getStatusBarHeight(): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:var(--status-bar-height, env(safe-area-inset-top, 0px))'
+  document.body.appendChild(probe)
+  const height = parseFloat(getComputedStyle(probe).height) || 0
+  probe.remove()
+  return height
+}
