@@ -2,6 +2,7 @@ import { shallowReactive } from 'vue'
 import { formatAddress, parseAddress } from './address'
 import { followVisibility, isAppVisible } from './app-visibility'
 import { createHistorySync, type HistorySync } from './browser-history'
+import { forgetLoadedPages } from './page-components'
 import { callHook, createPageRecord, type PageRecord } from './page-record'
 import type { PageInstance, PageRoute, RouterOptions, WindowSettings } from './types'
 
@@ -190,6 +191,7 @@ export function setNavigationBarTitle(title: string): void {
 export function installRouter(table: readonly PageRoute[], options: RouterOptions): void {
   if (table.length === 0) throw new Error('router: the page table is empty')
   uninstall()
+  forgetLoadedPages()
   const next: RouterState = {
     table: new Map(table.map((row) => [row.path, row])),
     entry: table[0],
