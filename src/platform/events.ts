@@ -26,3 +26,6 @@ export function createEventChannel(): EventChannel {
 
 /** The framework's global event channel, shared by every page. */
 export const globalChannel = createEventChannel()
+
+/** The app-wide event bus through which pages tell each other of named events. */
+export const appBus = createEventChannel()

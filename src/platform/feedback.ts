@@ -1,5 +1,4 @@
-import { allowMultipleToast, showToast as vantToast, showLoadingToast } from 'vant/es/toast/index.mjs'
-import { showDialog } from 'vant/es/dialog/index.mjs'
+import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 

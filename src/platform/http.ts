@@ -103,13 +103,17 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
 }
 
 async function toResponse(res: Response): Promise<HttpResponse> {
-  return { statusCode: res.status, data: await res.text(), header: headerRecord(res.headers) }
+  // Decoded by hand so that a byte-order mark stays in the text: the request layer decides what to drop.
+  const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await res.arrayBuffer())
+  return { statusCode: res.status, data: text, header: headerRecord(res.headers) }
 }
 
 export async function request(req: HttpRequest): Promise<HttpResponse> {
   const header = allowedHeaders(req.header)
   const method = req.method.toUpperCase() as HttpMethod
   const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
+  // Browsers refuse to send these methods; say so the same way everywhere.
+  if (method === 'TRACE' || method === 'CONNECT') throw new TransferError(`${method} cannot be sent from a page`, 'refused')
   if (method === 'GET' || method === 'HEAD') {
     return toResponse(await send(withQuery(req.url, req.data), { method, headers: header }, timeout))
   }

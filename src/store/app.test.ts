@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import cache from '@/utils/cache'
+import { freshStore } from '@/test/session'
+
+const answer = { crc: 'tok-1', crc_vz: 'vz-1', o_user_id: 50001, user_id: 1001 }
+
+describe('session store', () => {
+  it('starts from the stored session, with an empty user record', () => {
+    cache.set('LOGIN_STATUS_TOKEN', 'tok')
+    cache.set('LOGIN_STATUS_TOKEN_VZ', 'vz')
+    cache.set('O_USER_ID', 50001)
+    cache.set('UID', 1001)
+    cache.set('USER_INFO', { user_id: 1001 })
+    const store = freshStore()
+    expect(store.$state).toEqual({ crc: 'tok', crc_vz: 'vz', o_user_id: 50001, uid: 1001, userInfo: {} })
+  })
+
+  it('starts signed out with nothing stored', () => {
+    expect(freshStore().$state).toEqual({ crc: false, crc_vz: false, o_user_id: false, uid: 0, userInfo: {} })
+  })
+
+  it('LOGIN stores the session; LOGOUT clears it and the moderator flag but keeps the block list and baby keys', () => {
+    const store = freshStore()
+    store.LOGIN(answer)
+    expect([cache.get('LOGIN_STATUS_TOKEN'), cache.get('LOGIN_STATUS_TOKEN_VZ'), cache.get('O_USER_ID'), cache.get('UID')]).toEqual(['tok-1', 'vz-1', 50001, 1001])
+    store.UPDATE_USERINFO({ user_id: 1001, nickname: '小满妈妈' })
+    setStorageSync('admin_user', 1)
+    setStorageSync('myBlockUserList', '[5]')
+    setStorageSync('birthday', '2025-10-20')
+    store.LOGOUT()
+    expect(store.$state).toMatchObject({ crc: false, crc_vz: false, uid: 0, o_user_id: 0 })
+    expect(store.userInfo.nickname).toBe('小满妈妈')
+    for (const key of ['LOGIN_STATUS_TOKEN', 'LOGIN_STATUS_TOKEN_VZ', 'USER_INFO', 'UID', 'O_USER_ID', 'snsapiCode', 'admin_user']) {
+      expect(getStorageSync(key)).toBeUndefined()
+    }
+    expect(getStorageSync('myBlockUserList')).toBe('[5]')
+    expect(getStorageSync('birthday')).toBe('2025-10-20')
+  })
+
+  it.each([
+    ['the same account keeps its record', 1001, '小满妈妈'],
+    ['another account does not inherit it', 1002, undefined],
+  ])('signing in again: %s', (_, userId, nickname) => {
+    const store = freshStore()
+    store.LOGIN(answer)
+    store.UPDATE_USERINFO({ user_id: '1001', nickname: '小满妈妈' })
+    store.LOGOUT()
+    store.LOGIN({ ...answer, user_id: userId })
+    expect(store.userInfo.nickname).toBe(nickname)
+  })
+
+  it('UPDATE_USERINFO keeps the record as JSON text in storage', () => {
+    const store = freshStore()
+    store.UPDATE_USERINFO({ user_id: 1, nickname: 'a' })
+    expect(getStorageSync('USER_INFO')).toBe('{"user_id":1,"nickname":"a"}')
+  })
+})
