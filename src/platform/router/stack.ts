@@ -71,14 +71,13 @@ function afterChange(): void {
 
 // ---- opening ---------------------------------------------------------------------------------
 
-function current(): RouterState {
-  if (!state) throw new Error('router: installRouter() has not run')
-  return state
-}
-
 /** The page for an address, or null (logged) when the table has no such route. */
 function createPage(address: string, action: string): PageRecord | null {
-  const { table, defaults } = current()
+  if (!state) {
+    console.error(`${action}: the page framework is not installed`)
+    return null
+  }
+  const { table, defaults } = state
   const { route, search, query } = parseAddress(address)
   const row = table.get(route)
   if (!row) {
