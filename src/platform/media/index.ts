@@ -1,0 +1,13 @@
+/** The media module: choose, compress, crop, preview and save pictures and videos. Files travel as blob: paths. */
+export { chooseImage, chooseVideo, chooseMedia, acceptFor } from './choose'
+export type { ChooseImageOptions, ChooseImageResult, ChooseVideoOptions, ChosenVideo, ChooseMediaOptions, ChosenMedia, MediaKind, SizeType } from './choose'
+export { pickFiles, isPickCancelled, PickCancelled, captureFor } from './pick'
+export type { SourceType } from './pick'
+export { getImageInfo, compressImage, loadImage, canvasToBlob, fitWithin } from './image'
+export type { ImageInfo } from './image'
+export { getVideoInfo } from './video'
+export type { VideoInfo } from './video'
+export { cropImage, cropOutputSize } from './crop'
+export type { CropMode, CropOptions } from './crop'
+export { previewImage } from './preview'
+export { saveImageToPhotosAlbum } from './save'

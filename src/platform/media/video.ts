@@ -1,0 +1,33 @@
+/** Videos: their size and length, read from the file's metadata. */
+
+export interface VideoInfo {
+  width: number
+  height: number
+  /** Seconds, whole. */
+  duration: number
+}
+
+export function getVideoInfo(path: string, timeoutMs = 10000): Promise<VideoInfo> {
+  return new Promise((resolve, reject) => {
+    const video = document.createElement('video')
+    video.preload = 'metadata'
+    video.muted = true
+    const finish = (fn: () => void) => {
+      clearTimeout(timer)
+      video.removeAttribute('src')
+      video.load()
+      fn()
+    }
+    const timer = setTimeout(() => finish(() => reject(new Error('video metadata timed out'))), timeoutMs)
+    video.onloadedmetadata = () =>
+      finish(() =>
+        resolve({
+          width: video.videoWidth,
+          height: video.videoHeight,
+          duration: Number.isFinite(video.duration) ? Math.round(video.duration) : 0,
+        }),
+      )
+    video.onerror = () => finish(() => reject(new Error('video not readable')))
+    video.src = path
+  })
+}
