@@ -2,6 +2,9 @@ import { defineStore } from 'pinia'
 import { ADMIN_USER, LOGIN_STATUS, LOGIN_STATUS_V2, O_USER_ID, SNSAPI_CODE, UID, USER_INFO } from '@/config/storage-keys'
 import cache from '@/utils/cache'
 import type { LoginAnswer, UserInfo } from '@/types/user'
+import { encryptRecord, profileSaveForm, setUserInfo } from '@/api/address'
+import { showToast } from '@/platform/feedback'
+import { failureText } from '@/utils/request'
 
 /** The signed-in session, written through to the cache so that it survives a restart. */
 export interface SessionState {
@@ -62,6 +65,20 @@ export const useAppStore = defineStore('app', {
     UPDATE_USERINFO(record: UserInfo) {
       this.userInfo = record
       cache.set(USER_INFO, record)
+    },
+    /** Saves the edited profile (every value encrypted); on acceptance it becomes the user record. */
+    async UPDATE_USERINFO_API(record: UserInfo): Promise<void> {
+      const form = profileSaveForm(record, this.uid, this.crc)
+      const { crc: _token, ...shown } = form
+      void _token
+      console.log('profile save:', JSON.stringify(shown))
+      try {
+        await setUserInfo(encryptRecord({ ...form }))
+      } catch (reason) {
+        showToast({ title: failureText(reason), icon: 'none' })
+        return
+      }
+      this.UPDATE_USERINFO(record)
     },
   },
 })
