@@ -1,7 +1,8 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { stopPullDownRefresh } from './pull-down'
-import { navigateTo } from './stack'
+import { addHook, type PageRecord } from './page-record'
+import { getCurrentPages, navigateTo } from './stack'
 import { log, startStack } from './test-fixture'
 
 let wrapper: VueWrapper | null = null
@@ -44,6 +45,16 @@ describe('pull-down refresh', () => {
     await flushPromises()
     expect(spinner.classes()).not.toContain('is-spinning')
     expect(wrapper.find('[data-route="pages/pull/pull"] .pl-page__pull').attributes('style')).toContain('height: 0px')
+  })
+
+  it('closes at once when the page ends its refresh right away', async () => {
+    wrapper = await startStack()
+    await navigateTo('/pages/pull/pull')
+    addHook(getCurrentPages()[1] as PageRecord, 'pullDownRefresh', stopPullDownRefresh)
+    await pull('pages/pull/pull', 160)
+    expect(log).toContain('pull pullDown')
+    expect(wrapper.find('[data-route="pages/pull/pull"] .pl-page__pull').attributes('style')).toContain('height: 0px')
+    expect(wrapper.find('.pl-page__spinner').classes()).not.toContain('is-spinning')
   })
 
   it('does nothing on a page that does not turn it on, or when not at the top', async () => {

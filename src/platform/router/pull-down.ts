@@ -1,4 +1,4 @@
-import { ref, watch, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { callHook, type PageRecord } from './page-record'
 import { stack } from './stack'
 
@@ -9,7 +9,7 @@ const RESISTANCE = 0.5
 
 export interface PullDown {
   /** How far the content is pulled down, in px. */
-  distance: Ref<number>
+  distance: Readonly<Ref<number>>
   dragging: Ref<boolean>
   handlers: {
     touchstart: (e: TouchEvent) => void
@@ -21,28 +21,21 @@ export interface PullDown {
 
 /** Pull-to-refresh on one page's container; bound only on pages whose settings turn it on. */
 export function usePullDown(page: PageRecord, scroller: () => HTMLElement | null): PullDown {
-  const distance = ref(0)
+  const pulled = ref(0)
   const dragging = ref(false)
+  // While refreshing the indicator stays open; a refresh may end before the next frame.
+  const distance = computed(() => (dragging.value ? pulled.value : page.view.refreshing ? PULL_TRIGGER : 0))
   let startY: number | null = null
-
-  watch(
-    () => page.view.refreshing,
-    (refreshing) => {
-      if (!refreshing && !dragging.value) distance.value = 0
-    },
-  )
 
   const release = (): void => {
     if (!dragging.value) return
     dragging.value = false
     startY = null
-    if (distance.value >= PULL_TRIGGER) {
-      distance.value = PULL_TRIGGER
+    if (pulled.value >= PULL_TRIGGER) {
       page.view.refreshing = true
       callHook(page, 'pullDownRefresh')
-    } else {
-      distance.value = 0
     }
+    pulled.value = 0
   }
 
   return {
@@ -58,11 +51,11 @@ export function usePullDown(page: PageRecord, scroller: () => HTMLElement | null
         const dy = e.touches[0].clientY - startY
         if (dy <= 0 || (scroller()?.scrollTop ?? 0) > 0) {
           dragging.value = false
-          distance.value = 0
+          pulled.value = 0
           return
         }
         dragging.value = true
-        distance.value = Math.min(PULL_MAX, dy * RESISTANCE)
+        pulled.value = Math.min(PULL_MAX, dy * RESISTANCE)
         // Keep the browser from scrolling or bouncing the page while it is being pulled.
         if (e.cancelable) e.preventDefault()
       },
