@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { columnWidth, installColumnUnits, px2rpx, rpx2px } from './system-units'
+import { columnWidth, getStatusBarHeight, installColumnUnits, px2rpx, rpx2px } from './system-units'
 
 function setWidth(width: number): void {
   vi.stubGlobal('innerWidth', width)
@@ -28,5 +28,15 @@ describe('design units', () => {
     setWidth(1500)
     window.dispatchEvent(new Event('resize'))
     expect(document.documentElement.style.getPropertyValue('--rpx')).toBe(`${480 / 750}px`)
+  })
+})
+
+describe('status bar height', () => {
+  afterEach(() => document.documentElement.style.removeProperty('--status-bar-height'))
+
+  it('reads the height that the bars pad by, 0 where there is none', () => {
+    expect(getStatusBarHeight()).toBe(0)
+    document.documentElement.style.setProperty('--status-bar-height', '24px')
+    expect(getStatusBarHeight()).toBe(24)
   })
 })
