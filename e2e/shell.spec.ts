@@ -27,7 +27,7 @@ test.describe('app shell', () => {
     await openApp(page)
     await page.getByText('我', { exact: true }).click()
     await expectRoute(page, 'pages/login/authorize')
-    expect(await storageValue(page, 'activeIndex')).toBe(0)
+    expect(await storageValue(page, 'activeIndex')).toBeUndefined()
   })
 
   test('the browser back button goes back one page', async ({ page }) => {
