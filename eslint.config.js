@@ -14,6 +14,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
+      // Components are named in kebab-case, as the pages register them.
+      'vue/component-definition-name-casing': 'off',
       'vue/no-v-html': 'error',
       // Formatting is prettier's business.
       'vue/max-attributes-per-line': 'off',
@@ -22,6 +24,10 @@ export default tseslint.config(
       'vue/html-indent': 'off',
       'vue/html-closing-bracket-newline': 'off',
     },
+  },
+  {
+    files: ['**/*.test.ts', 'src/**/test-fixture.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     // Browser APIs are reached only through src/platform.
