@@ -79,3 +79,34 @@ export function sessionOf(params: Params): FakeSession | null {
   if (params.o_user_id !== undefined && params.o_user_id !== '' && String(found.o_user_id) !== params.o_user_id) return null
   return found
 }
+
+/** Adds an account for a phone number that signs in for the first time, as the server's sign-up does. */
+export function createFakeUser(mobile: string): FakeUser {
+  const table = users()
+  const userId = Math.max(1000, ...table.map((u) => u.user_id)) + 1
+  const user: FakeUser = {
+    user_id: userId,
+    o_user_id: userId + 49000,
+    mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar: '',
+    age_str: '',
+    user_type: 0,
+    province: '',
+    city: '',
+    city_id: 0,
+    birthday: '0000-00-00',
+    user_birthday_str: '',
+    birthday_str: '0000-00-00',
+    birthday_name: '',
+    birthday_id: 0,
+    sex: 2,
+    src: '',
+  }
+  table.push(user)
+  return user
+}
+
+export function findUserByMobile(mobile: string): FakeUser | undefined {
+  return users().find((u) => u.mobile === mobile)
+}

@@ -1,0 +1,18 @@
+/** Seeded babies of the fake main host, by owner. */
+export interface FakeBaby {
+  id: number
+  user_id: number
+  nickname: string
+  /** "YYYY-MM-DD"; "0000-00-00" while preparing. */
+  birthday: string
+  age_type: 1 | 2 | 3
+  sex: number
+  avatar: string
+  yima: string
+}
+
+export const seedBabies: FakeBaby[] = [
+  { id: 301, user_id: 1001, nickname: '小满', birthday: '2025-10-20', age_type: 1, sex: 1, avatar: '', yima: '' },
+  { id: 302, user_id: 1001, nickname: '', birthday: '2027-06-01', age_type: 2, sex: 0, avatar: '', yima: '2026-08-25' },
+  { id: 303, user_id: 1002, nickname: '', birthday: '2027-04-15', age_type: 2, sex: 0, avatar: '', yima: '2026-07-09' },
+]
