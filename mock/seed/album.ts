@@ -54,7 +54,7 @@ interface SeedEntry {
 }
 
 export function seedAlbums(): AlbumTables {
-  let id = 300
+  let id = 700
   const next = () => ++id
   const albums: AlbumRow[] = [
     { id: next(), owner: 1001, title: '小满的成长日记', intro: '记录小满每一天的变化', cover: seedPicture(1) },

@@ -1,9 +1,15 @@
-import { FILES } from '../hosts'
 import { seedPicture } from './album'
+import { seedUsers } from './users'
+
+/** A seeded user's own avatar; people who are not app users get a seed picture. */
+function avatarOf(userId: number): string {
+  return seedUsers.find((u) => u.user_id === userId)?.avatar ?? seedPicture(40 + (userId % 20))
+}
 
 /**
  * Seeded babies with their family circles, growth records, milestones with experience comments and the
- * baby-show feed. Baby 2001 (小满, born 2025-10-20) is user 1001's; baby 2002 is user 1002's, not yet born.
+ * baby-show feed. Baby 301 (小满, born 2025-10-20) and 302 (due 2027-06-01) are user 1001's; baby 303 (due 2027-04-15) is user 1002's.
+ * The ids are those of the baby script's seed.
  */
 
 export interface BabyRow {
@@ -120,7 +126,7 @@ export function seedGrowth(): GrowthTables {
     ['2026-07-20', '71.6', '9.0', '44.2', '9'],
     ['2026-10-20', '75.9', '9.8', '45.5', '12'],
     ['2026-12-28', '78.1', '10.3', '46.0', '14'],
-  ].map(([date, height, weight, head, age_index]) => ({ id: next(), baby_id: 2001, date, height, weight, head, age_index }))
+  ].map(([date, height, weight, head, age_index]) => ({ id: next(), baby_id: 301, date, height, weight, head, age_index }))
 
   const milestones: MilestoneRow[] = [
     [0, '第一次微笑', '2025-11-12', '09:30', 31],
@@ -131,7 +137,7 @@ export function seedGrowth(): GrowthTables {
     [5, '第一次走路', '2026-12-30', '17:45', 18],
   ].map(([age, title, date, time, picture]) => ({
     id: next(),
-    baby_id: 2001,
+    baby_id: 301,
     title: title as string,
     img: seedPicture(picture as number),
     date: date as string,
@@ -144,7 +150,7 @@ export function seedGrowth(): GrowthTables {
     milestone_id: milestone.id,
     user_id,
     nickname,
-    avatar: `${FILES}/avatar/${user_id}.png`,
+    avatar: avatarOf(user_id),
     content,
     img: '',
     is_top: 0,
@@ -164,28 +170,30 @@ export function seedGrowth(): GrowthTables {
   ]
 
   const shaiwa: ShaiwaRow[] = [
-    { id: next(), baby_id: 2001, user_id: 1001, nickname: '小满妈妈', avatar: `${FILES}/avatar/1001.png`, content: '会扶着沙发走路啦，一步一步特别认真！', images: [seedPicture(18), seedPicture(12)].join(','), liked_by: [1201, 1203], create_time: '2026-12-30 18:02' },
-    { id: next(), baby_id: 2901, user_id: 1201, nickname: '柚子麻麻', avatar: `${FILES}/avatar/1201.png`, content: '第一次吃草莓，酸得皱眉头哈哈', images: seedPicture(25), liked_by: [1001], create_time: '2026-12-29 12:40' },
-    { id: next(), baby_id: 2902, user_id: 1203, nickname: '糖糖妈', avatar: `${FILES}/avatar/1203.png`, content: '新年新衣服，好看吗？', images: [seedPicture(26), seedPicture(27), seedPicture(28)].join(','), liked_by: [], create_time: '2026-12-28 09:15' },
+    { id: next(), baby_id: 301, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001), content: '会扶着沙发走路啦，一步一步特别认真！', images: [seedPicture(18), seedPicture(12)].join(','), liked_by: [1201, 1203], create_time: '2026-12-30 18:02' },
+    { id: next(), baby_id: 391, user_id: 1201, nickname: '柚子麻麻', avatar: avatarOf(1201), content: '第一次吃草莓，酸得皱眉头哈哈', images: seedPicture(25), liked_by: [1001], create_time: '2026-12-29 12:40' },
+    { id: next(), baby_id: 392, user_id: 1203, nickname: '糖糖妈', avatar: avatarOf(1203), content: '新年新衣服，好看吗？', images: [seedPicture(26), seedPicture(27), seedPicture(28)].join(','), liked_by: [], create_time: '2026-12-28 09:15' },
   ]
 
   return {
     nextId: id,
     babies: [
-      { baby_id: 2001, owner: 1001, name: '小满', birthday: '2025-10-20' },
-      { baby_id: 2002, owner: 1002, name: '宝宝', birthday: '2027-04-15' },
+      { baby_id: 301, owner: 1001, name: '小满', birthday: '2025-10-20' },
+      { baby_id: 302, owner: 1001, name: '二宝', birthday: '2027-06-01' },
+      { baby_id: 303, owner: 1002, name: '宝宝', birthday: '2027-04-15' },
     ],
     families: {
-      '2001': [
-        { role_id: 4, user_id: 1001, nickname: '小满妈妈', avatar: `${FILES}/avatar/1001.png` },
+      '301': [
+        { role_id: 4, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001) },
         { role_id: 3, user_id: 1101, nickname: '小满爸爸', avatar: seedPicture(40) },
         { role_id: 8, user_id: 1102, nickname: '小满外婆', avatar: seedPicture(41) },
       ],
-      '2002': [{ role_id: 4, user_id: 1002, nickname: '等待花开', avatar: `${FILES}/avatar/1002.png` }],
+      '302': [{ role_id: 4, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001) }],
+      '303': [{ role_id: 4, user_id: 1002, nickname: '等待花开', avatar: avatarOf(1002) }],
     },
     fans: [
-      { baby_id: 2001, user_id: 1201, img: `${FILES}/avatar/1201.png`, call: '柚子麻麻', name: '小区邻居' },
-      { baby_id: 2001, user_id: 1203, img: `${FILES}/avatar/1203.png`, call: '糖糖妈', name: '早教班同学家长' },
+      { baby_id: 301, user_id: 1201, img: avatarOf(1201), call: '柚子麻麻', name: '小区邻居' },
+      { baby_id: 301, user_id: 1203, img: avatarOf(1203), call: '糖糖妈', name: '早教班同学家长' },
     ],
     invites: [],
     inviteInfo: {},

@@ -104,32 +104,32 @@ describe('album endpoints', () => {
 })
 
 describe('growth, milestone and baby-show calls', () => {
-  const growth = { baby_id: 2001, date: '2026-12-31', height: '78.5', weight: '10.4', head: '46.1', age_index: '14' }
+  const growth = { baby_id: 301, date: '2026-12-31', height: '78.5', weight: '10.4', head: '46.1', age_index: '14' }
 
   it.each([
-    ['addGrowthRecord', () => album.addGrowthRecord(growth), 'POST', 'ios/api/growth/', { c: 'add' }, { ...growth, baby_id: '2001' }],
-    ['updateGrowthRecord', () => album.updateGrowthRecord({ ...growth, id: 9 }), 'POST', 'ios/api/growth/', { c: 'update' }, { ...growth, baby_id: '2001', id: '9' }],
-    ['deleteGrowthRecord', () => album.deleteGrowthRecord(9, 2001), 'POST', 'ios/api/growth/', { c: 'delete' }, { id: '9', baby_id: '2001' }],
-    ['getGrowthRecordList defaults', () => album.getGrowthRecordList(2001), 'GET', 'ios/api/growth/', { c: 'list', baby_id: '2001', page: '1', page_size: '20' }, {}],
-    ['getGrowthRecordList page 2', () => album.getGrowthRecordList('2001', 2, 5), 'GET', 'ios/api/growth/', { c: 'list', baby_id: '2001', page: '2', page_size: '5' }, {}],
-    ['addMilestone', () => album.addMilestone({ title: '第一次爬', date: '2026-12-31', time: '09:05', age_index: 4, baby_id: 2001 }), 'POST', 'ios/api/milestone/', { c: 'add' }, { title: '第一次爬', img: '', date: '2026-12-31', time: '09:05', age_index: '4', baby_id: '2001' }],
-    ['confirmMilestoneAchieve stage 0', () => album.confirmMilestoneAchieve({ title: '第一次笑', img: '', date: '2026-12-31', time: '', age_index: 0, baby_id: 2001 }), 'POST', 'ios/api/milestone/', { c: 'add' }, { title: '第一次笑', img: '', date: '2026-12-31', time: '', age_index: '0', baby_id: '2001' }],
+    ['addGrowthRecord', () => album.addGrowthRecord(growth), 'POST', 'ios/api/growth/', { c: 'add' }, { ...growth, baby_id: '301' }],
+    ['updateGrowthRecord', () => album.updateGrowthRecord({ ...growth, id: 9 }), 'POST', 'ios/api/growth/', { c: 'update' }, { ...growth, baby_id: '301', id: '9' }],
+    ['deleteGrowthRecord', () => album.deleteGrowthRecord(9, 301), 'POST', 'ios/api/growth/', { c: 'delete' }, { id: '9', baby_id: '301' }],
+    ['getGrowthRecordList defaults', () => album.getGrowthRecordList(301), 'GET', 'ios/api/growth/', { c: 'list', baby_id: '301', page: '1', page_size: '20' }, {}],
+    ['getGrowthRecordList page 2', () => album.getGrowthRecordList('301', 2, 5), 'GET', 'ios/api/growth/', { c: 'list', baby_id: '301', page: '2', page_size: '5' }, {}],
+    ['addMilestone', () => album.addMilestone({ title: '第一次爬', date: '2026-12-31', time: '09:05', age_index: 4, baby_id: 301 }), 'POST', 'ios/api/milestone/', { c: 'add' }, { title: '第一次爬', img: '', date: '2026-12-31', time: '09:05', age_index: '4', baby_id: '301' }],
+    ['confirmMilestoneAchieve stage 0', () => album.confirmMilestoneAchieve({ title: '第一次笑', img: '', date: '2026-12-31', time: '', age_index: 0, baby_id: 301 }), 'POST', 'ios/api/milestone/', { c: 'add' }, { title: '第一次笑', img: '', date: '2026-12-31', time: '', age_index: '0', baby_id: '301' }],
     ['confirmMilestoneAchieve empty', () => album.confirmMilestoneAchieve({}), 'POST', 'ios/api/milestone/', { c: 'add' }, { title: '', img: '', date: '', time: '', age_index: '', baby_id: '' }],
-    ['deleteMilestone', () => album.deleteMilestone(3, 2001), 'POST', 'ios/api/milestone/', { c: 'delete' }, { id: '3', baby_id: '2001' }],
-    ['getMilestoneList without stage', () => album.getMilestoneList(2001), 'GET', 'ios/api/milestone/', { c: 'list', baby_id: '2001', page: '1', page_size: '20' }, {}],
-    ['getMilestoneList stage 0', () => album.getMilestoneList(2001, 0, 2, 10), 'GET', 'ios/api/milestone/', { c: 'list', baby_id: '2001', page: '2', page_size: '10', age_index: '0' }, {}],
-    ['getMilestoneStat', () => album.getMilestoneStat(2001, 3), 'POST', 'ios/api/milestone/', { c: 'static', baby_id: '2001', age_index: '3' }, {}],
+    ['deleteMilestone', () => album.deleteMilestone(3, 301), 'POST', 'ios/api/milestone/', { c: 'delete' }, { id: '3', baby_id: '301' }],
+    ['getMilestoneList without stage', () => album.getMilestoneList(301), 'GET', 'ios/api/milestone/', { c: 'list', baby_id: '301', page: '1', page_size: '20' }, {}],
+    ['getMilestoneList stage 0', () => album.getMilestoneList(301, 0, 2, 10), 'GET', 'ios/api/milestone/', { c: 'list', baby_id: '301', page: '2', page_size: '10', age_index: '0' }, {}],
+    ['getMilestoneStat', () => album.getMilestoneStat(301, 3), 'POST', 'ios/api/milestone/', { c: 'static', baby_id: '301', age_index: '3' }, {}],
     ['getMilestoneStat no values', () => album.getMilestoneStat(), 'POST', 'ios/api/milestone/', { c: 'static' }, {}],
-    ['addMilestoneComment', () => album.addMilestoneComment({ milestone_id: 5, content: '很棒', baby_id: 2001 }), 'POST', 'ios/api/milestone/m.php', { c: 'add' }, { milestone_id: '5', content: '很棒', img: '', baby_id: '2001' }],
+    ['addMilestoneComment', () => album.addMilestoneComment({ milestone_id: 5, content: '很棒', baby_id: 301 }), 'POST', 'ios/api/milestone/m.php', { c: 'add' }, { milestone_id: '5', content: '很棒', img: '', baby_id: '301' }],
     ['getMilestoneCommentList defaults', () => album.getMilestoneCommentList(5), 'GET', 'ios/api/milestone/m.php', { c: 'list', milestone_id: '5', sort: 'hot', page: '1', pagesize: '20' }, {}],
     ['getMilestoneCommentList new', () => album.getMilestoneCommentList('5', 'new', 3, 8), 'GET', 'ios/api/milestone/m.php', { c: 'list', milestone_id: '5', sort: 'new', page: '3', pagesize: '8' }, {}],
-    ['likeMilestoneComment', () => album.likeMilestoneComment(11, 2001), 'POST', 'ios/api/milestone/m.php', { c: 'like' }, { comment_id: '11', baby_id: '2001' }],
-    ['addShaiwa', () => album.addShaiwa({ baby_id: 2001, content: '看我', images: 'a.png,b.png' }), 'POST', 'ios/api/shaiwa/', { c: 'add' }, { baby_id: '2001', content: '看我', images: 'a.png,b.png' }],
-    ['addShaiwa no pictures', () => album.addShaiwa({ baby_id: 2001, content: '看我' }), 'POST', 'ios/api/shaiwa/', { c: 'add' }, { baby_id: '2001', content: '看我', images: '' }],
-    ['deleteShaiwa', () => album.deleteShaiwa(8, 2001), 'POST', 'ios/api/shaiwa/', { c: 'delete' }, { id: '8', baby_id: '2001' }],
-    ['getShaiwaList defaults', () => album.getShaiwaList(2001), 'GET', 'ios/api/shaiwa/', { c: 'list', baby_id: '2001', page: '1', pagesize: '10' }, {}],
-    ['getShaiwaList page', () => album.getShaiwaList(2001, 2, 20), 'GET', 'ios/api/shaiwa/', { c: 'list', baby_id: '2001', page: '2', pagesize: '20' }, {}],
-    ['likeShaiwa', () => album.likeShaiwa(8, 2001), 'POST', 'ios/api/shaiwa/', { c: 'like' }, { id: '8', baby_id: '2001' }],
+    ['likeMilestoneComment', () => album.likeMilestoneComment(11, 301), 'POST', 'ios/api/milestone/m.php', { c: 'like' }, { comment_id: '11', baby_id: '301' }],
+    ['addShaiwa', () => album.addShaiwa({ baby_id: 301, content: '看我', images: 'a.png,b.png' }), 'POST', 'ios/api/shaiwa/', { c: 'add' }, { baby_id: '301', content: '看我', images: 'a.png,b.png' }],
+    ['addShaiwa no pictures', () => album.addShaiwa({ baby_id: 301, content: '看我' }), 'POST', 'ios/api/shaiwa/', { c: 'add' }, { baby_id: '301', content: '看我', images: '' }],
+    ['deleteShaiwa', () => album.deleteShaiwa(8, 301), 'POST', 'ios/api/shaiwa/', { c: 'delete' }, { id: '8', baby_id: '301' }],
+    ['getShaiwaList defaults', () => album.getShaiwaList(301), 'GET', 'ios/api/shaiwa/', { c: 'list', baby_id: '301', page: '1', pagesize: '10' }, {}],
+    ['getShaiwaList page', () => album.getShaiwaList(301, 2, 20), 'GET', 'ios/api/shaiwa/', { c: 'list', baby_id: '301', page: '2', pagesize: '20' }, {}],
+    ['likeShaiwa', () => album.likeShaiwa(8, 301), 'POST', 'ios/api/shaiwa/', { c: 'like' }, { id: '8', baby_id: '301' }],
   ])('%s', async (_name, call, method, path, query, body) => {
     const store = signedInStore(1001)
     const sent = recordRequests()
@@ -146,31 +146,31 @@ describe('growth, milestone and baby-show calls', () => {
   it('addMilestone refuses an answer other than ret 1 with its msg, else "添加失败"; the confirmation resolves with it', async () => {
     signedInStore(1001)
     fakeServer.use(mswHttp.post(`${MAIN}/ios/api/milestone/`, () => HttpResponse.text('{"ret":0}')))
-    await expect(album.addMilestone({ title: 'x', date: '2026-12-31', age_index: 1, baby_id: 2001 })).rejects.toBe('添加失败')
-    await expect(album.confirmMilestoneAchieve({ title: 'x', age_index: 1, baby_id: 2001 })).resolves.toEqual({ ret: 0 })
+    await expect(album.addMilestone({ title: 'x', date: '2026-12-31', age_index: 1, baby_id: 301 })).rejects.toBe('添加失败')
+    await expect(album.confirmMilestoneAchieve({ title: 'x', age_index: 1, baby_id: 301 })).resolves.toEqual({ ret: 0 })
     fakeServer.use(mswHttp.post(`${MAIN}/ios/api/milestone/`, () => HttpResponse.text('{"ret":"1","msg":"重复了"}')))
-    await expect(album.addMilestone({ title: 'x', date: '2026-12-31', age_index: 1, baby_id: 2001 })).rejects.toBe('重复了')
+    await expect(album.addMilestone({ title: 'x', date: '2026-12-31', age_index: 1, baby_id: 301 })).rejects.toBe('重复了')
   })
 
   it('a recorded milestone is listed in its stage, counted, commented on, liked and deleted', async () => {
     signedInStore(1001)
-    await album.addMilestone({ title: '第一次游泳', img: '', date: '2026-12-31', time: '10:00', age_index: 10, baby_id: 2001 })
-    const list = (await album.getMilestoneList(2001, 10)).data?.list ?? []
+    await album.addMilestone({ title: '第一次游泳', img: '', date: '2026-12-31', time: '10:00', age_index: 10, baby_id: 301 })
+    const list = (await album.getMilestoneList(301, 10)).data?.list ?? []
     expect(list.map((m) => m.title)).toEqual(['第一次游泳'])
-    expect((await album.getMilestoneStat(2001, 10)).data).toMatchObject({ achieve_count: 1, is_achieved: 1, achieve_date: '2026-12-31' })
+    expect((await album.getMilestoneStat(301, 10)).data).toMatchObject({ achieve_count: 1, is_achieved: 1, achieve_date: '2026-12-31' })
     const id = list[0].id
-    expect((await album.addMilestoneComment({ milestone_id: id, content: '一点都不怕水', baby_id: 2001 })).ret).toBe(1)
+    expect((await album.addMilestoneComment({ milestone_id: id, content: '一点都不怕水', baby_id: 301 })).ret).toBe(1)
     const [comment] = (await album.getMilestoneCommentList(id, 'new')).data?.list ?? []
     expect(comment).toMatchObject({ content: '一点都不怕水', nickname: '小满妈妈' })
-    expect((await album.likeMilestoneComment(comment.id, 2001)).data).toEqual({ like_num: 1, liked: 1 })
-    expect((await album.likeMilestoneComment(comment.id, 2001)).data).toEqual({ like_num: 0, liked: 0 })
-    expect((await album.deleteMilestone(id, 2001)).ret).toBe(1)
-    expect((await album.getMilestoneList(2001, 10)).data?.list).toEqual([])
+    expect((await album.likeMilestoneComment(comment.id, 301)).data).toEqual({ like_num: 1, liked: 1 })
+    expect((await album.likeMilestoneComment(comment.id, 301)).data).toEqual({ like_num: 0, liked: 0 })
+    expect((await album.deleteMilestone(id, 301)).ret).toBe(1)
+    expect((await album.getMilestoneList(301, 10)).data?.list).toEqual([])
   })
 
   it.each([
-    ['signed out', () => freshStore(), 2001, '请先登录'],
-    ['outside the family circle', () => signedInStore(1002), 2001, '无权操作'],
+    ['signed out', () => freshStore(), 301, '请先登录'],
+    ['outside the family circle', () => signedInStore(1002), 301, '无权操作'],
   ])('a growth record written %s is refused', async (_case, sign, babyId, msg) => {
     sign()
     expect(await album.addGrowthRecord({ ...growth, baby_id: babyId })).toMatchObject({ ret: 0, msg })
@@ -179,23 +179,23 @@ describe('growth, milestone and baby-show calls', () => {
   it('a growth record saved is listed and can be changed and deleted', async () => {
     signedInStore(1001)
     const { data } = (await album.addGrowthRecord({ ...growth, date: '2099-01-01' })) as { data: { id: number } }
-    expect((await album.getGrowthRecordList(2001)).data?.list?.[0]).toMatchObject({ id: data.id, height: '78.5', isnormal: 1 })
+    expect((await album.getGrowthRecordList(301)).data?.list?.[0]).toMatchObject({ id: data.id, height: '78.5', isnormal: 1 })
     await album.updateGrowthRecord({ ...growth, date: '2099-01-01', height: '79', id: data.id })
-    expect((await album.getGrowthRecordList(2001)).data?.list?.[0].height).toBe('79')
-    await album.deleteGrowthRecord(data.id, 2001)
-    expect((await album.getGrowthRecordList(2001)).data?.list?.map((g) => g.id)).not.toContain(data.id)
+    expect((await album.getGrowthRecordList(301)).data?.list?.[0].height).toBe('79')
+    await album.deleteGrowthRecord(data.id, 301)
+    expect((await album.getGrowthRecordList(301)).data?.list?.map((g) => g.id)).not.toContain(data.id)
   })
 
   it('a baby-show post appears first in the feed; only its writer can delete it', async () => {
     signedInStore(1002)
-    await album.addShaiwa({ baby_id: 2002, content: '孕肚照', images: '' })
-    const feed = (await album.getShaiwaList(2002, 1, 20)).data as { list: Array<{ id: number; content: string; uid: number }> }
+    await album.addShaiwa({ baby_id: 303, content: '孕肚照', images: '' })
+    const feed = (await album.getShaiwaList(303, 1, 20)).data as { list: Array<{ id: number; content: string; uid: number }> }
     expect(feed.list[0]).toMatchObject({ content: '孕肚照', uid: 1002 })
     signedInStore(1001)
-    expect((await album.deleteShaiwa(feed.list[0].id, 2001)).ret).toBe(0)
-    expect((await album.likeShaiwa(feed.list[0].id, 2001)).ret).toBe(1)
+    expect((await album.deleteShaiwa(feed.list[0].id, 301)).ret).toBe(0)
+    expect((await album.likeShaiwa(feed.list[0].id, 301)).ret).toBe(1)
     signedInStore(1002)
-    expect((await album.deleteShaiwa(feed.list[0].id, 2002)).ret).toBe(1)
+    expect((await album.deleteShaiwa(feed.list[0].id, 303)).ret).toBe(1)
   })
 })
 
