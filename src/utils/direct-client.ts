@@ -50,7 +50,13 @@ function textFields(fields: DirectFields): Record<string, string> {
 
 /** The session fields a write carries when someone is signed in. */
 function sessionFields(): Record<string, string> {
-  const store = session()
+  let store: ReturnType<typeof session>
+  try {
+    store = session()
+  } catch {
+    // No store yet (nothing has signed in in this run): the write goes out without a session.
+    return {}
+  }
   if (!store.crc) return {}
   return { crc: String(store.crc), o_user_id: asText(store.o_user_id === false ? '' : store.o_user_id) }
 }
