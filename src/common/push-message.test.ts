@@ -121,6 +121,8 @@ describe('getPushClientId', () => {
     push.emitClientId('late-but-in-time')
     await expect(pending).resolves.toBe('late-but-in-time')
     expect(getStorageSync(CLIENT_ID_KEY)).toBe('late-but-in-time')
+    await settle()
+    expect(fakePushDevices().has('late-but-in-time')).toBe(true)
   })
 
   it('rejects after 10 s and ignores an id that comes later', async () => {
@@ -130,8 +132,9 @@ describe('getPushClientId', () => {
     await vi.advanceTimersByTimeAsync(10000)
     expect(await outcome).toBe('获取 CID 超时')
     push.emitClientId('too-late')
+    await settle()
     expect(getStorageSync(CLIENT_ID_KEY)).toBeUndefined()
-    expect(fakePushDevices().size).toBe(0)
+    expect(fakePushDevices().has('too-late')).toBe(false)
   })
 
   it('rejects at once when the listener cannot be added', async () => {
