@@ -366,8 +366,9 @@ function openPage(open: (url: string) => Promise<void>, url: string): void {
 
 /** The list of a type that carries no id; false when the type has none. */
 function openList(type: string): boolean {
-  if (TOPIC_TYPES.has(type) && type !== 'tag') openPage(navigateTo, '/pages/tags/list')
+  if (type === 'activity' || type === '活动') openPage(navigateTo, '/pages/tags/list')
   else if (VIDEO_TYPES.has(type)) openPage(navigateTo, '/pages/video/list')
+  // The post and knowledge groups have no list page of their own: the community tab and the knowledge page stand in.
   else if (type === 'topic' || type === '帖子') openPage(reLaunch, '/pages/tags/index')
   else if (type === 'knowledge' || type === '知识') openPage(navigateTo, '/pages/todayknow/todayknow')
   else return false
