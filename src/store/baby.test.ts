@@ -22,7 +22,7 @@ const USER = `${MAIN}/ios/api/ios_user_start_v4.php`
 const paths = (sent: Array<{ url: URL }>) => sent.map((r) => r.url.pathname.replace('/ios/api/', ''))
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   for (const fn of [...Object.values(router), ...Object.values(feedback)]) fn.mockClear()
   router.getCurrentPages.mockReturnValue([{ route: 'pages/index/index' }])
   vi.spyOn(console, 'log').mockImplementation(() => {})
