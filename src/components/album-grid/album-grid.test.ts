@@ -12,7 +12,7 @@ vi.mock('@/platform/media', () => ({ getImageInfo: vi.fn() }))
 const opened: Array<[number, unknown[]]> = []
 const FakeViewer = defineComponent({
   name: 'preview-image',
-  props: { keyName: String, keyNameOri: String },
+  props: { keyName: { type: String, default: '' }, keyNameOri: { type: String, default: '' } },
   emits: ['callback'],
   setup(_, { expose }) {
     expose({ open: (i: number, list: unknown[]) => opened.push([i, list]) })
@@ -21,7 +21,7 @@ const FakeViewer = defineComponent({
 })
 const FakeLazy = defineComponent({
   name: 'trigger-lazyLoad',
-  props: { src: String, imageModel: String },
+  props: { src: { type: String, default: '' }, imageModel: { type: String, default: '' } },
   setup: (props) => () => h('img', { class: 'cell-pic', src: props.src, 'data-mode': props.imageModel }),
 })
 

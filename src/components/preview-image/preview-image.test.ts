@@ -20,7 +20,7 @@ vi.mock('@/platform/media', () => ({ saveImageToPhotosAlbum: vi.fn() }))
 const commands: string[] = []
 const FakeVideo = defineComponent({
   name: 'dom-video',
-  props: { src: String, poster: String, autoplay: Boolean },
+  props: { src: { type: String, default: '' }, poster: { type: String, default: '' }, autoplay: Boolean },
   emits: ['play', 'pause', 'ended'],
   setup(props, { expose }) {
     expose({ play: () => commands.push(`play ${props.src}`), stop: () => commands.push(`stop ${props.src}`) })
