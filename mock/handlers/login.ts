@@ -18,10 +18,6 @@ const wechatAccounts = fakeState(() => new Map<string, number>())
 /** Forum users who are moderators. */
 const moderators = fakeState(() => new Set<number>([1002]))
 
-export function markModerator(userId: number): void {
-  moderators().add(userId)
-}
-
 function signInAnswer(userId: number) {
   const { crc, crc_vz, user_id, o_user_id } = openFakeSession(userId)
   return ok({ crc, crc_vz, user_id, o_user_id }, { msg: '登录成功' })
