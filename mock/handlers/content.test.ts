@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { FILES, MAIN } from '../hosts'
+import { openFakeSession } from '../kit'
+import { picture } from '../seed/pictures'
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+describe('files of the seed', () => {
+  it('draws a picture of the size and label its address names', async () => {
+    const res = await fetch(picture('post-1-0', { w: 320, h: 200, label: '蛋黄<糊>' }) + '&x-oss-process=image/resize,w_200')
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    const svg = await res.text()
+    expect(svg).toContain('width="320" height="200"')
+    expect(svg).toContain('蛋黄&#60;糊&#62;')
+  })
+
+  it('plays a short tune for a story', async () => {
+    const res = await fetch(`${FILES}/seed/audio/story-1101-high.wav`)
+    expect(res.headers.get('content-type')).toBe('audio/wav')
+    const bytes = new Uint8Array(await res.arrayBuffer())
+    expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF')
+  })
+})
+
+describe('points', () => {
+  it("gives a user's account only to that user's session", async () => {
+    const { crc } = openFakeSession(1001)
+    const ask = (userId: string, token: string) =>
+      fetch(`${MAIN}/ios/api/corn/user_info.php?user_id=${userId}&channel=2&crc=${token}`).then(async (r) => JSON.parse(await r.text()) as unknown)
+    await expect(ask('1001', crc)).resolves.toMatchObject({ ret: 1, data: { corn: 1280 } })
+    await expect(ask('1002', crc)).resolves.toMatchObject({ ret: 0, msg: '用户信息不一致' })
+    await expect(ask('1001', 'forged')).resolves.toMatchObject({ status: 110002 })
+  })
+})

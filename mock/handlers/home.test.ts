@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import dayjs from 'dayjs'
+import { MAIN } from '../hosts'
+import { freshStore, signedInStore } from '@/test/session'
+import { getbanners, getbodymsg, getTopbodymsg, noRead } from '@/api/home'
+import { readMsg } from '@/api/message'
+import { getVideoList } from '@/api/video'
+import { checkUpdate } from '@/api/update'
+import { getTodayKnowledge, getTodayKnowledgeDetail } from '@/api/todayknow'
+import { forum } from '../seed/forum-state'
+
+vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD')
+
+describe('stage cards', () => {
+  it.each([
+    ['due today', 0, 280],
+    ['due in 100 days', 100, 180],
+    ['due in 279 days', 279, 1],
+  ])('a pregnancy %s is on day %i', async (_label, days, day) => {
+    freshStore()
+    expect((await getbodymsg(inDays(days))).data).toMatchObject({ day })
+  })
+
+  it('a baby born 10 days ago counts 290, with its age in words', async () => {
+    freshStore()
+    expect((await getTopbodymsg(inDays(-10))).data).toMatchObject({ day: 290, show_age: '10天' })
+  })
+
+  it('refuses a date it cannot read', async () => {
+    freshStore()
+    await expect(getbodymsg('2027-4-1')).rejects.toBe('日期格式错误')
+  })
+})
+
+describe('ads and the unread summary', () => {
+  it.each([
+    [0, 2],
+    [888, 3],
+    [7, 0],
+  ])('slot %i has %i banners', async (position, count) => {
+    freshStore()
+    const answer = await getbanners(position)
+    expect(answer.ret).toBe(1)
+    expect(answer.data).toHaveLength(count)
+  })
+
+  it('counts unread letters, one less after one is read, and carries the top pop-up ad', async () => {
+    signedInStore(1001)
+    const before = await noRead()
+    expect(before.ad?.topPopAd).toMatchObject({ frequency: 'one', img: expect.stringContaining('.svg') })
+    const unread = forum().letters.find((l) => l.user_id === 1001 && l.states === 0)!
+    await readMsg(unread.msg_id)
+    const after = await noRead()
+    expect(Number(after.msg!.mess_num)).toBe(Number(before.msg!.mess_num) - 1)
+  })
+})
+
+describe('update check', () => {
+  it('offers the newer version to the configured one', async () => {
+    freshStore()
+    expect(await checkUpdate()).toMatchObject({ code: 1, data: { new_version: '10.6.0', update_url: expect.stringMatching(/^https:/) } })
+  })
+})
+
+describe('knowledge', () => {
+  it('lists the articles of a stage and answers one with its share card', async () => {
+    freshStore()
+    const list = await getTodayKnowledge({ ageType: 1, day: 100, page: 1 })
+    expect(list.data!.length).toBeGreaterThan(0)
+    const detail = await getTodayKnowledgeDetail({ ageType: '1', id: list.data![0].id! })
+    expect(detail.data).toMatchObject({ title: list.data![0].title, share_info: { url: expect.stringMatching(/^https:/) } })
+  })
+
+  it('marks a video in the body the way the article page reads it', async () => {
+    freshStore()
+    const detail = await getTodayKnowledgeDetail({ ageType: '2', id: 513 })
+    expect(detail.data!.content).toMatch(/\[https:\/\/[A-Za-z0-9/._-]+\.mp4\|https:\/\/[A-Za-z0-9/._-]+\]/)
+  })
+})
+
+describe('short videos', () => {
+  it('the player feed starts at the video asked for and pages on', async () => {
+    freshStore()
+    const first = (await getVideoList(6003)).data!
+    expect(first[0].id).toBe(6003)
+    const second = (await getVideoList(6003, 2)).data!
+    expect(second[0].id).not.toBe(first[0].id)
+    expect(first.map((v) => v.id)).not.toContain(second[0].id)
+  })
+
+  it('comments are read only in a session', async () => {
+    const res = await fetch(`${MAIN}/service/api/reply_list.php?rs_id=6001&user_id=0`)
+    expect(JSON.parse(await res.text())).toMatchObject({ status: 110002 })
+  })
+})
