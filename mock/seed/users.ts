@@ -1,3 +1,5 @@
+import { avatarOf } from './pictures'
+
 /** Seeded accounts of the fake servers. */
 export interface FakeUser {
   user_id: number
@@ -25,7 +27,7 @@ export const seedUsers: FakeUser[] = [
     o_user_id: 50001,
     mobile: '13800000001',
     nickname: '小满妈妈',
-    avatar: 'https://files.pallora.test/avatar/1001.png',
+    avatar: avatarOf('1001'),
     age_str: '宝宝1岁2个月',
     user_type: 2,
     province: '浙江省',
@@ -44,7 +46,7 @@ export const seedUsers: FakeUser[] = [
     o_user_id: 50002,
     mobile: '13800000002',
     nickname: '等待花开',
-    avatar: 'https://files.pallora.test/avatar/1002.png',
+    avatar: avatarOf('1002'),
     age_str: '怀孕24周',
     user_type: 1,
     province: '广东省',
