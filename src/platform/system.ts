@@ -1,3 +1,5 @@
+import { columnWidth, getStatusBarHeight } from './system-units'
+
 /** What the app knows of the phone: window size, status bar, platform, and the app package's versions. */
 
 export type PhonePlatform = 'ios' | 'android' | 'other'
@@ -47,23 +49,13 @@ export function brandOf(agent: string): string {
   return BRANDS.find(([re]) => re.test(agent))?.[1] ?? ''
 }
 
-/** The top safe-area inset in px, 0 where the screen has none. */
-export function statusBarHeight(): number {
-  if (typeof document === 'undefined' || !document.body) return 0
-  const probe = document.createElement('div')
-  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top)'
-  document.body.appendChild(probe)
-  const px = parseFloat(getComputedStyle(probe).paddingTop) || 0
-  probe.remove()
-  return px
-}
-
 export function getSystemInfoSync(): SystemInfo {
   const agent = userAgent()
   return {
-    windowWidth: typeof window === 'undefined' ? 0 : window.innerWidth,
+    // The app's window is its column: the phone's width, or the centred column on a wide screen.
+    windowWidth: columnWidth(),
     windowHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
-    statusBarHeight: statusBarHeight(),
+    statusBarHeight: getStatusBarHeight(),
     platform: platformOf(agent),
     brand: brandOf(agent),
     appVersion: appPackage.versionName,
