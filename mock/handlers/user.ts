@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import { fansOf, follow, followsOf, isFollowing, unfollow } from '../seed/forum-state'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { COMMUNITY, MAIN } from '../hosts'
 import { fakeState } from '../state'
@@ -25,7 +26,6 @@ interface UserPost {
   dated: number
 }
 
-const follows = fakeState(() => [{ from: 1001, to: 1002 }])
 const posts = fakeState((): UserPost[] => [
   { id: 9001, user_id: 1001, title: '一岁宝宝的辅食分享', content: '南瓜小米粥，宝宝很爱吃。', pic_small: [], showtime: '2天前', view_num: 128, dated: 1798600000 },
   { id: 9002, user_id: 1001, title: '夜醒怎么办', content: '最近每晚醒三次，求经验。', pic_small: [], showtime: '5天前', view_num: 86, dated: 1798300000 },
@@ -52,8 +52,8 @@ function card(user: FakeUser, viewer: number) {
     age_str: user.age_str,
     city: user.city,
     avatar: user.avatar,
-    this_is_friend: follows().some((f) => f.from === viewer && f.to === user.user_id) ? 1 : 0,
-    this_is_fan: follows().some((f) => f.from === user.user_id && f.to === viewer) ? 1 : 0,
+    this_is_friend: isFollowing(viewer, user.user_id) ? 1 : 0,
+    this_is_fan: isFollowing(user.user_id, viewer) ? 1 : 0,
   }
 }
 
@@ -92,8 +92,8 @@ export const handlers = [
     const user = findUser(params.user_id)
     if (!user) return refuse('用户不存在')
     const own = posts().filter((p) => p.user_id === user.user_id)
-    const friends = follows().filter((f) => f.from === user.user_id).length
-    const fans = follows().filter((f) => f.to === user.user_id).length
+    const friends = followsOf(user.user_id).length
+    const fans = fansOf(user.user_id).length
     const videoCount = videos().filter((v) => v.user_id === user.user_id).length
     const counter = { show_num: own.length, show_name: '帖子' }
     return ok({
@@ -101,7 +101,7 @@ export const handlers = [
       posts: pageOf(own, params.page).map(({ id, title, content, pic_small, showtime, view_num }) => ({ id, title, content, pic_small, showtime, view_num })),
       post_num: { ct: own.length },
       video_num: videoCount,
-      has: follows().some((f) => f.from === viewer && f.to === user.user_id) ? 1 : 0,
+      has: isFollowing(viewer, user.user_id) ? 1 : 0,
       friends_num: friends,
       fans_num: fans,
       ...counter,
@@ -115,7 +115,7 @@ export const handlers = [
     if (follower === null) return refuse('用户不匹配')
     const target = findUser(params.user_id)
     if (!target || target.user_id === follower) return refuse('不能关注该用户')
-    if (!follows().some((f) => f.from === follower && f.to === target.user_id)) follows().push({ from: follower, to: target.user_id })
+    follow(follower, target.user_id)
     return ok(null, { msg: '关注成功' })
   }),
 
@@ -125,8 +125,7 @@ export const handlers = [
     const follower = ownerOf(params, 'user_id')
     if (follower === null) return refuse('用户不匹配')
     const target = Number(params.to_user_id)
-    const at = follows().findIndex((f) => f.from === follower && f.to === target)
-    if (at >= 0) follows().splice(at, 1)
+    unfollow(follower, target)
     return ok(null, { msg: '已取消关注' })
   }),
 
@@ -138,9 +137,7 @@ export const handlers = [
       if (!owner) return refuse('用户不存在')
       const viewer = Number(params.this_user_id) || 0
       const ids =
-        name === 'friend_user'
-          ? follows().filter((f) => f.from === owner.user_id).map((f) => f.to)
-          : follows().filter((f) => f.to === owner.user_id).map((f) => f.from)
+        name === 'friend_user' ? followsOf(owner.user_id) : fansOf(owner.user_id)
       const cards = ids.map((id) => findUser(id)).filter((u): u is FakeUser => u !== undefined).map((u) => card(u, viewer))
       return ok(pageOf(cards, params.page), { myinfo: { user_id: owner.user_id, nickname: owner.nickname, avatar: owner.avatar } })
     }),

@@ -351,6 +351,22 @@ export function followsOf(userId: number): number[] {
   return forum().follows.get(userId) ?? []
 }
 
+export function fansOf(userId: number): number[] {
+  return [...forum().follows.entries()].filter(([, to]) => to.includes(userId)).map(([from]) => from)
+}
+
+export function isFollowing(from: number, to: number): boolean {
+  return followsOf(from).includes(to)
+}
+
+export function follow(from: number, to: number): void {
+  if (!isFollowing(from, to)) forum().follows.set(from, [...followsOf(from), to])
+}
+
+export function unfollow(from: number, to: number): void {
+  forum().follows.set(from, followsOf(from).filter((id) => id !== to))
+}
+
 export function unreadLetters(userId: number): number {
   return forum().letters.filter((l) => l.user_id === userId && l.states === 0).length
 }
