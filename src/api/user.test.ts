@@ -136,4 +136,17 @@ describe('user endpoints', () => {
     expect(answer.data?.nickname).toBe('等待花开')
     expect(aesDecrypt(answer.data?.bind_phone)).toBe('13800000002')
   })
+
+  it.each([
+    ['with a birthday', '2027-04-15', { user_id: '1002', remind: '0', ertai_birthday: '2027-04-15' }],
+    ['with an empty birthday', '', { user_id: '1002', remind: '0' }],
+  ])('getUserInfo %s sends the forum id and remind 0', async (_, birthday, expected) => {
+    signedInStore(1002)
+    const sent = recordRequests()
+    await user.getUserInfo('ignored', birthday)
+    const [req] = await sent.all()
+    expect(req.method).toBe('GET')
+    const { crc: _crc, o_user_id: _o, bbs_vz_id: _b, version: _v, ...own } = req.query
+    expect(own).toEqual(expected)
+  })
 })
