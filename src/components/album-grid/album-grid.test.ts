@@ -75,11 +75,11 @@ describe('grid layout', () => {
   })
 
   it('derives a record once, so a second grid keeps the full address', () => {
-    const record = { url: 'https://files.pallora.test/a.jpg' }
+    const record: Record<string, unknown> = { url: 'https://files.pallora.test/a.jpg' }
     deriveCell(record, names)
     deriveCell(record, names)
     expect(record).toEqual({ url: imgZip('https://files.pallora.test/a.jpg', 300), urlOri: 'https://files.pallora.test/a.jpg' })
-    const copy = { ...record }
+    const copy: Record<string, unknown> = { ...record }
     deriveCell(copy, names)
     expect(copy.urlOri).toBe('https://files.pallora.test/a.jpg')
   })

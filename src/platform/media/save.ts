@@ -6,7 +6,7 @@ import { readFile } from '../files'
  */
 export async function saveImageToPhotosAlbum(options: { filePath: string; fileName?: string }): Promise<void> {
   const file = await readFile(options.filePath)
-  const ext = (file.type.split('/')[1] ?? 'jpg').replace('jpeg', 'jpg').replace(/[^a-z0-9]/gi, '') || 'jpg'
+  const ext = (file.type.split('/')[1] ?? 'jpg').split('+')[0].replace('jpeg', 'jpg').replace(/[^a-z0-9]/gi, '') || 'jpg'
   const name = options.fileName ?? `pallora-${Date.now()}.${ext}`
   const address = URL.createObjectURL(file)
   const link = document.createElement('a')
