@@ -144,3 +144,10 @@ describe('picking', () => {
     expect(wrapper.find('.media-uploader__button').exists()).toBe(false)
   })
 })
+
+describe('the add button', () => {
+  it('draws the default camera icon from the control kit', () => {
+    const wrapper = mount(MediaUploader)
+    expect(wrapper.find('.media-uploader__button .van-icon').classes()).toContain('van-icon-photograph')
+  })
+})

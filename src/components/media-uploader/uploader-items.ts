@@ -31,3 +31,10 @@ export function units(value: number | string): string {
   const n = Number(value)
   return Number.isFinite(n) ? `calc(${n} * var(--rpx, 0.5px))` : String(value)
 }
+
+/** Icon names the pages give, as the control kit names its glyphs. */
+const ICON_ALIASES: Record<string, string> = { 'camera-fill': 'photograph' }
+
+export function iconName(name: string): string {
+  return ICON_ALIASES[name] ?? name
+}

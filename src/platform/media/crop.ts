@@ -1,4 +1,3 @@
-import Cropper from 'cropperjs'
 import { registerFile } from '../files'
 import { canvasToBlob, fitWithin } from './image'
 
@@ -45,7 +44,9 @@ const LAYER_STYLE =
 const BUTTON_STYLE = 'flex:1;height:48px;border:0;background:transparent;color:#fff;font-size:16px;'
 
 /** Resolves with the cropped picture's blob: path, or null when the user cancels. */
-export function cropImage(options: CropOptions): Promise<string | null> {
+export async function cropImage(options: CropOptions): Promise<string | null> {
+  // The cropper is loaded only when a crop is asked for, so that pages that never crop stay small.
+  const { default: Cropper } = await import('cropperjs')
   const mode: CropMode = options.cropMode === 'free' ? 'free' : 'fixed'
   const sizes = {
     width: options.width ?? 640,
