@@ -170,3 +170,15 @@ describe('album-grid', () => {
     expect(cache.get('indexPhoto')).toBe('{not json')
   })
 })
+
+describe('a list that grows in place', () => {
+  it('draws the items its owner appends to the same list', async () => {
+    const { reactive, nextTick } = await import('vue')
+    const list = reactive<Array<Record<string, unknown>>>(items(2))
+    grid({ urls: list })
+    list.push({ id: 3, url: 'https://files.pallora.test/p2.jpg' })
+    await nextTick()
+    expect(wrapper.findAll('.album-grid__cell')).toHaveLength(3)
+    expect(list[2].urlOri).toBe('https://files.pallora.test/p2.jpg')
+  })
+})
