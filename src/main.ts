@@ -42,4 +42,10 @@ async function start(): Promise<void> {
   void runLaunch(useAppStore(pinia), resolveLaunch)
 }
 
-void start()
+start().catch((err: unknown) => {
+  // A misconfigured build (a cipher key of the wrong length, say) stops here, saying why.
+  const reason = err instanceof Error ? err.message : String(err)
+  console.error('[App] 启动失败:', reason)
+  const screen = document.getElementById('launch-screen')
+  if (screen) screen.textContent = '启动失败，请稍后再试'
+})
