@@ -35,16 +35,21 @@ function writer(params: Params): Writer | Response {
 
 const isResponse = (value: unknown): value is Response => value instanceof Response
 
-/** Turns the editor's HTML into body blocks: text between pictures, and the pictures. */
-function blocksOf(html: string): FakePost['blocks'] {
+/**
+ * Turns the editor's HTML into body blocks: text between pictures, and the pictures. A mixed-layout body
+ * stands each picture as a marker "[图片n]", n counting the sent picture list from 0.
+ */
+function blocksOf(html: string, listed: string[] = []): FakePost['blocks'] {
   const blocks: FakePost['blocks'] = []
-  const pieces = html.split(/(<img\b[^>]*>)/i)
+  const pieces = html.split(/(<img\b[^>]*>|\[图片\d+\])/i)
   for (const piece of pieces) {
-    const src = /^<img\b[^>]*\bsrc="([^"]*)"/i.exec(piece)?.[1]
+    const marker = /^\[图片(\d+)\]$/.exec(piece)
+    const src = marker ? listed[Number(marker[1])] : /^<img\b[^>]*\bsrc="([^"]*)"/i.exec(piece)?.[1]
     if (src) {
       blocks.push({ type: 2, big: src })
       continue
     }
+    if (marker) continue
     const text = piece
       .replace(/<br\s*\/?>/gi, '\n')
       .replace(/<\/p>/gi, '\n\n')
@@ -54,6 +59,8 @@ function blocksOf(html: string): FakePost['blocks'] {
       .trim()
     if (text) blocks.push({ type: 1, content: text })
   }
+  // Listed pictures that no marker placed still belong to the post.
+  for (const big of listed) if (!blocks.some((b) => b.big === big)) blocks.push({ type: 2, big })
   return blocks
 }
 
@@ -228,13 +235,14 @@ export const handlers = [
     if (isBanned(who.user_id)) return refuse('您已被禁言，暂时不能发帖')
     const title = (params.title ?? '').trim()
     if (!title) return refuse('请输入标题')
-    const blocks = blocksOf(params.content ?? '')
-    const pictures = listOf(params.up_img_file)
+    const topPic = params.top_pic === '0' ? 0 : 1
+    // The head-picture list holds the video entry too; the video is no picture.
+    const pictures = listOf(params.up_img_file).filter((url) => !params.video_url || url !== params.video_url)
+    const blocks = blocksOf(params.content ?? '', topPic === 0 ? pictures : [])
     const video = params.video_url
       ? { src: params.video_url, pic: params.video_thumb ?? '', width: Number(params.video_width) || 0, height: Number(params.video_height) || 0 }
       : null
     if (!blocks.length && !pictures.length && !video) return refuse('请输入内容')
-    const topPic = params.top_pic === '0' ? 0 : 1
     const tag = Number(params.tag_ids) || 0
     const post: FakePost = {
       id: newId(),

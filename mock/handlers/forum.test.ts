@@ -72,6 +72,33 @@ describe('posts', () => {
     expect(topic.tag_data).toMatchObject({ id: 105, name: '晒娃大赛' })
   })
 
+  it('a mixed-layout post keeps its pictures where the body marks them', async () => {
+    signedInStore(1001)
+    const a = 'https://files.pallora.test/upload/a.png'
+    const b = 'https://files.pallora.test/upload/b.png'
+    const { data } = await publish(draft({ top_pic: 0, content: '第一段文字\n[图片0]第二段文字\n[图片1]', up_img_file: [a, b] }))
+    const detail = await getDetail(data!.id)
+    expect(detail.is_top).toBe(0)
+    expect(detail.data!.content).toEqual([
+      { type: 1, content: '第一段文字' },
+      { type: 2, big: a },
+      { type: 1, content: '第二段文字' },
+      { type: 2, big: b },
+    ])
+  })
+
+  it("a head-picture post's list holds its video entry too, which is no head picture", async () => {
+    signedInStore(1001)
+    const pic = 'https://files.pallora.test/upload/p.png'
+    const video = 'https://files.pallora.test/upload/v.mp4'
+    const { data } = await publish(
+      draft({ content: '<p>一段视频和一张图片</p>', video_url: video, video_thumb: pic, video_width: 720, video_height: 1280, up_img_file: [video, pic] }),
+    )
+    const detail = await getDetail(data!.id)
+    expect(detail.top_img!.map((p) => p.url)).toEqual([pic])
+    expect(detail.top_video).toEqual({ src: video, pic })
+  })
+
   it.each([
     ['no title', { title: ' ' }, '请输入标题'],
     ['no body at all', { content: '' }, '请输入内容'],
