@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { MAIN } from '../hosts'
 import { freshStore, signedInStore } from '@/test/session'
-import { getbanners, getbodymsg, getTopbodymsg, noRead } from '@/api/home'
+import { getbanners, getbodymsg, getTopbodydetail, getTopbodymsg, noRead } from '@/api/home'
 import { readMsg } from '@/api/message'
-import { getVideoList } from '@/api/video'
+import { getvideo, getVideoList } from '@/api/video'
 import { checkUpdate } from '@/api/update'
 import { getTodayKnowledge, getTodayKnowledgeDetail } from '@/api/todayknow'
 import { forum } from '../seed/forum-state'
@@ -30,6 +30,13 @@ describe('stage cards', () => {
   it('a baby born 10 days ago counts 290, with its age in words', async () => {
     freshStore()
     expect((await getTopbodymsg(inDays(-10))).data).toMatchObject({ day: 290, show_age: '10天' })
+  })
+
+  it("the newborn page's day is the card's count: day 290 is the eleventh day of life", async () => {
+    freshStore()
+    const card = (await getTopbodymsg(inDays(-10))).data!
+    const day = (await getTopbodydetail(inDays(-10), card.day)).data!
+    expect(day).toMatchObject({ show_time: '出生第11天', show_age: '10天' })
   })
 
   it('refuses a date it cannot read', async () => {
@@ -92,6 +99,14 @@ describe('short videos', () => {
     const second = (await getVideoList(6003, 2)).data!
     expect(second[0].id).not.toBe(first[0].id)
     expect(first.map((v) => v.id)).not.toContain(second[0].id)
+  })
+
+  it("the home tab's list carries each video's length as display text", async () => {
+    freshStore()
+    const list = (await getvideo()).data!
+    expect(list.length).toBeGreaterThan(0)
+    for (const video of list) expect(video.duration2).toMatch(/^\d{2}:\d{2}$/)
+    expect(list.find((v) => v.id === 6001)?.duration2).toBe('03:05')
   })
 
   it('comments are read only in a session', async () => {

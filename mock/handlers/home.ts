@@ -96,7 +96,9 @@ export const handlers = [
     const { params } = await readParams(request)
     const born = dayNumber(params.ertai_birthday ?? '')
     if (born === null) return refuse('日期格式错误')
-    const daysOld = Math.max(0, Number(params.day) || todayNumber() - born)
+    // The newborn page sends the stage card's day count: days since birth plus 280.
+    const sent = Number(params.day)
+    const daysOld = Number.isFinite(sent) && sent >= 280 ? sent - 280 : Math.max(0, todayNumber() - born)
     const card = bornCard(daysOld)
     return ok({
       show_time: `出生第${daysOld + 1}天`,
