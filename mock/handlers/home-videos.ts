@@ -10,6 +10,9 @@ const PLAYER_PAGE = 5
 
 const readerOf = (params: Params) => Number(params.user_id) || sessionOf(params)?.user_id || 0
 
+/** A length as the video tab shows it, minutes and seconds: "03:05". */
+const clock = (seconds: number) => `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`
+
 function videoRecord(video: FakeShortVideo, reader: number) {
   const author = authorOf(video.user_id)
   return {
@@ -19,6 +22,7 @@ function videoRecord(video: FakeShortVideo, reader: number) {
     nickname: author.nickname,
     content: video.content,
     thumbnail: video.thumbnail,
+    duration2: clock(video.seconds),
     video_url: video.video_url,
     reply_num: video.comments.length,
     like_num: video.likes.length,

@@ -16,6 +16,7 @@ export interface FakeShortVideo {
   content: string
   thumbnail: string
   video_url: string
+  seconds: number
   dated: number
   views: number
   likes: number[]
@@ -33,6 +34,7 @@ function buildVideos(): { videos: FakeShortVideo[]; nextId: number } {
       content: seed.content,
       thumbnail: videoCover(id, seed.content.slice(0, 6)),
       video_url: videoFile(id),
+      seconds: seed.seconds,
       dated: now - seed.hoursAgo * 3600,
       views: seed.views,
       likes: [...seed.likes],

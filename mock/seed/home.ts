@@ -66,22 +66,24 @@ export interface VideoSeed {
   user_id: number
   content: string
   hoursAgo: number
+  /** The clip's length in seconds. */
+  seconds: number
   views: number
   likes: number[]
   comments: Array<{ user_id: number; content: string }>
 }
 
 export const videoSeeds: VideoSeed[] = [
-  { user_id: 2008, content: '三分钟学会给宝宝做抚触', hoursAgo: 3, views: 3021, likes: [1001, 2001], comments: [{ user_id: 1001, content: '手法好温柔，学到了' }, { user_id: 2004, content: '今晚就试试' }] },
-  { user_id: 2005, content: '宝宝第一口辅食：强化铁米粉怎么冲', hoursAgo: 6, views: 2210, likes: [2001], comments: [{ user_id: 2001, content: '水温很重要！' }] },
-  { user_id: 2001, content: '果果学走路的第一天', hoursAgo: 10, views: 980, likes: [1001, 2004, 2008], comments: [{ user_id: 2008, content: '太可爱了吧' }] },
-  { user_id: 2003, content: '如何正确给宝宝量体温', hoursAgo: 20, views: 4512, likes: [1002], comments: [] },
-  { user_id: 2002, content: '孕22周的日常：做饭、散步、听胎教', hoursAgo: 28, views: 660, likes: [], comments: [{ user_id: 1002, content: '我们是同月份的！' }] },
-  { user_id: 2004, content: '奶爸的哄睡绝招', hoursAgo: 40, views: 1875, likes: [1001], comments: [{ user_id: 1001, content: '抱着摇真的有用' }, { user_id: 2007, content: '收藏了' }] },
-  { user_id: 2007, content: '孕期拉伸操，缓解腰酸背痛', hoursAgo: 55, views: 1320, likes: [2002], comments: [] },
-  { user_id: 2008, content: '在家玩的感官游戏：彩色冰块', hoursAgo: 80, views: 2560, likes: [2001, 2004], comments: [{ user_id: 2001, content: '夏天玩正合适' }] },
-  { user_id: 2005, content: '一岁宝宝一日三餐怎么安排', hoursAgo: 120, views: 3380, likes: [1001], comments: [] },
-  { user_id: 2006, content: '备孕打卡第30天', hoursAgo: 150, views: 410, likes: [], comments: [{ user_id: 2002, content: '好孕！' }] },
+  { user_id: 2008, content: '三分钟学会给宝宝做抚触', hoursAgo: 3, seconds: 185, views: 3021, likes: [1001, 2001], comments: [{ user_id: 1001, content: '手法好温柔，学到了' }, { user_id: 2004, content: '今晚就试试' }] },
+  { user_id: 2005, content: '宝宝第一口辅食：强化铁米粉怎么冲', hoursAgo: 6, seconds: 94, views: 2210, likes: [2001], comments: [{ user_id: 2001, content: '水温很重要！' }] },
+  { user_id: 2001, content: '果果学走路的第一天', hoursAgo: 10, seconds: 38, views: 980, likes: [1001, 2004, 2008], comments: [{ user_id: 2008, content: '太可爱了吧' }] },
+  { user_id: 2003, content: '如何正确给宝宝量体温', hoursAgo: 20, seconds: 72, views: 4512, likes: [1002], comments: [] },
+  { user_id: 2002, content: '孕22周的日常：做饭、散步、听胎教', hoursAgo: 28, seconds: 126, views: 660, likes: [], comments: [{ user_id: 1002, content: '我们是同月份的！' }] },
+  { user_id: 2004, content: '奶爸的哄睡绝招', hoursAgo: 40, seconds: 51, views: 1875, likes: [1001], comments: [{ user_id: 1001, content: '抱着摇真的有用' }, { user_id: 2007, content: '收藏了' }] },
+  { user_id: 2007, content: '孕期拉伸操，缓解腰酸背痛', hoursAgo: 55, seconds: 203, views: 1320, likes: [2002], comments: [] },
+  { user_id: 2008, content: '在家玩的感官游戏：彩色冰块', hoursAgo: 80, seconds: 67, views: 2560, likes: [2001, 2004], comments: [{ user_id: 2001, content: '夏天玩正合适' }] },
+  { user_id: 2005, content: '一岁宝宝一日三餐怎么安排', hoursAgo: 120, seconds: 148, views: 3380, likes: [1001], comments: [] },
+  { user_id: 2006, content: '备孕打卡第30天', hoursAgo: 150, seconds: 29, views: 410, likes: [], comments: [{ user_id: 2002, content: '好孕！' }] },
 ]
 
 export const videoCover = (id: number, label: string) => picture(`video-${id}`, { w: 540, h: 960, label })

@@ -76,6 +76,8 @@ export interface VideoRecord {
   user_id: Id
   content: string
   thumbnail: string
+  /** The length as display text. */
+  duration2?: string
   video_url?: string
   avatar?: string
   nickname?: string
