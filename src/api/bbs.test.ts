@@ -147,14 +147,16 @@ describe('addReply', () => {
 
 describe('records changed by the calls', () => {
   it.each([
-    ['beLike', () => beLike({ post_id: 10005, origin: 1, state: 1 })],
-    ['addCollect', () => addCollect({ post_id: 10005, type: 1 })],
-    ['complain', () => complain({ post_id: 10005, title: 't', to_user_id: 1001 })],
-  ] as const)('%s adds user_id to the record passed in', async (_name, call) => {
+    ['beLike', (r: Record<string, unknown>) => beLike(r as Parameters<typeof beLike>[0]), { post_id: 10005, origin: 1, state: 1 }],
+    ['addCollect', (r: Record<string, unknown>) => addCollect(r as Parameters<typeof addCollect>[0]), { post_id: 10005, type: 1 }],
+    ['complain', (r: Record<string, unknown>) => complain(r as Parameters<typeof complain>[0]), { post_id: 10005, title: 't', to_user_id: 1001 }],
+  ] as const)('%s adds user_id to the record passed in', async (_name, call, fields) => {
     signedInStore(1002)
     const sent = recordRequests()
-    await call()
+    const record: Record<string, unknown> = { ...fields }
+    await call(record)
     expect(sent[0].params.user_id).toBe('1002')
+    expect(record.user_id).toBe(1002)
   })
 })
 
