@@ -2,8 +2,23 @@ import { http, HttpResponse } from 'msw'
 import { FILES } from '../hosts'
 import { drawPicture, drawTune, uploadedFile } from '../seed/pictures'
 
-/** The file host's seed pictures (SVG drawn on request), story tunes and files sent to the fakes. */
+/** The seed videos' one clip as bytes, loaded the first time a video is asked for. */
+let clip: Promise<Uint8Array> | null = null
+function clipBytes(): Promise<Uint8Array> {
+  clip ??= import('../seed/clip.webm?inline').then(({ default: address }) => {
+    const text = atob(address.slice(address.indexOf(',') + 1))
+    return Uint8Array.from(text, (c) => c.charCodeAt(0))
+  })
+  return clip
+}
+
+/** The file host's seed pictures (SVG drawn on request), story tunes, videos and files sent to the fakes. */
 export const handlers = [
+  // Every seed video (short videos, post and article videos) plays the same short recorded clip.
+  http.get(`${FILES}/seed/video/:name`, async () => {
+    const bytes = await clipBytes()
+    return new HttpResponse(bytes, { headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=86400' } })
+  }),
   http.get(`${FILES}/seed/audio/:name`, ({ params }) => {
     const name = String(params.name).replace(/\.wav$/, '')
     return new HttpResponse(drawTune(name), { headers: { 'content-type': 'audio/wav', 'cache-control': 'max-age=86400' } })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FILES, MAIN } from '../hosts'
 import { openFakeSession } from '../kit'
 import { picture } from '../seed/pictures'
+import { knowledgeVideo, videoFile } from '../seed/home'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -21,6 +22,19 @@ describe('files of the seed', () => {
     expect(res.headers.get('content-type')).toBe('audio/wav')
     const bytes = new Uint8Array(await res.arrayBuffer())
     expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF')
+  })
+
+  it.each([
+    ['a short video', videoFile(6001)],
+    ['a post video', `${FILES}/seed/video/post-10003.mp4`],
+    ['an article video', knowledgeVideo(513)],
+  ])('plays a clip for %s', async (_label, address) => {
+    const res = await fetch(address)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('video/webm')
+    const bytes = new Uint8Array(await res.arrayBuffer())
+    // The EBML header that every WebM file opens with.
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
   })
 })
 
