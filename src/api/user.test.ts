@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { COMMUNITY } from '@mock/hosts'
+import { COMMUNITY, MAIN } from '@mock/hosts'
 import request from '@/utils/request'
 import { clearStorageSync } from '@/platform/storage'
 import cache from '@/utils/cache'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { freshStore, signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
+import { checkCallTable, type CallRow } from './call-table.test-helper'
 import { getCode } from './user-mobile'
 import * as user from './user'
 
@@ -150,3 +151,24 @@ describe('user endpoints', () => {
     expect(own).toEqual(expected)
   })
 })
+
+// The phone-binding and account-deletion calls go out without a session check and settle on any answer.
+const phoneRows: CallRow[] = (
+  [
+    ['user_mobile_info', () => user.user_mobile_info('sealed-mobile'), 'ios/api/mobile/user_mobile_info.php', { user_id: '1001', mobile: 'sealed-mobile' }],
+    ['chang_bind', () => user.chang_bind('sealed-mobile', '123456'), 'ios/api/mobile/chang_bind.php', { user_id: '1001', mobile: 'sealed-mobile', code: '123456' }],
+    ['add_bind', () => user.add_bind('sealed-mobile', '123456'), 'ios/api/mobile/check_code.php', { user_id: '1001', mobile: 'sealed-mobile', code: '123456' }],
+    ['user_cancel', () => user.user_cancel('13800000001'), 'ios/web/sub/user_cancel.php', { user_id: '1001', mobile: '13800000001' }],
+  ] as const
+).map(([name, call, path, params]) => ({
+  name,
+  call,
+  method: 'POST',
+  address: `${MAIN}/${path}`,
+  params: { ...params },
+  contentType: 'text',
+  auth: 'open',
+  anyAnswer: true,
+}))
+
+describe('phone-binding and account-deletion calls', () => checkCallTable(phoneRows))
