@@ -222,6 +222,17 @@ describe('the more button', () => {
     expect(saveImageToPhotosAlbum).not.toHaveBeenCalled()
   })
 
+  it('says "图片下载失败" for an item without a picture, and asks for nothing', async () => {
+    vi.mocked(downloadFile).mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:page' })
+    viewer().open(0, [{ id: 1, url: '', video_url: 'v.webm' }])
+    await nextTick()
+    await choose('保存')
+    expect(downloadFile).not.toHaveBeenCalled()
+    expect(hideLoading).toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith({ title: '图片下载失败', icon: 'none', duration: 1000 })
+    expect(saveImageToPhotosAlbum).not.toHaveBeenCalled()
+  })
+
   it('stops quietly when the permission is refused', async () => {
     usePermissionBackend({
       platform: () => 'ios',
@@ -249,6 +260,22 @@ describe('the more button', () => {
     vi.advanceTimersByTime(1)
     expect(wrapper.emitted('callback')).toEqual([[2]])
     expect(v.shown).toBe(false)
+  })
+
+  it('still reports a delete after the reader closed the viewer, and leaves a viewer opened again since', async () => {
+    vi.mocked(delMediasById).mockResolvedValue({ status: 200 })
+    const v = viewer()
+    v.open(1, pictures(3))
+    await nextTick()
+    await choose('删除')
+    await wrapper.find('[aria-label="返回"]').trigger('click')
+    v.open(0, pictures(2))
+    await nextTick()
+    vi.advanceTimersByTime(1000)
+    expect(wrapper.emitted('callback')).toEqual([[2]])
+    expect(wrapper.emitted('close')).toHaveLength(1)
+    expect(v.shown).toBe(true)
+    expect(count()).toBe('1 / 2')
   })
 
   it.each([
