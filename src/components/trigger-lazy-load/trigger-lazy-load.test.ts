@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { previewImage } from '@/platform/media'
 import TriggerLazyLoad from './trigger-lazy-load.vue'
 import { fadeDelay, stampShown } from './shown-clock'
-import { rootMarginOf } from './visibility'
+import { rootMarginOf } from '@/platform/media/visibility'
 
 vi.mock('@/platform/media', () => ({ previewImage: vi.fn() }))
 

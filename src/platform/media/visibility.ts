@@ -1,3 +1,4 @@
+/** Whether an element has come into view of the screen: the platform's visibility observer, for lazy pictures. */
 /** Margins around the screen within which a place counts as in view, in px. */
 export interface ShowDistance {
   top?: number
