@@ -5,18 +5,18 @@ import { FILES } from '../hosts'
  * names its size and label, and the file host's handler draws it as SVG; a story's audio is a short tune.
  */
 
-export interface PictureSpec {
+export interface PictureLook {
   w?: number
   h?: number
   /** A word drawn on the picture. */
   label?: string
 }
 
-export function picture(name: string, spec: PictureSpec = {}): string {
+export function picture(name: string, look: PictureLook = {}): string {
   const query = new URLSearchParams()
-  query.set('w', String(spec.w ?? 600))
-  query.set('h', String(spec.h ?? 450))
-  if (spec.label) query.set('t', spec.label)
+  query.set('w', String(look.w ?? 600))
+  query.set('h', String(look.h ?? 450))
+  if (look.label) query.set('t', look.label)
   return `${FILES}/seed/${encodeURIComponent(name)}.svg?${query.toString()}`
 }
 
