@@ -79,6 +79,10 @@ describe('parsePushData', () => {
     expect(parsePushData({ note: 'open?xtype=video;uid=12345' })).toMatchObject({ type: 'video', id: '12345', content: '收到视频更新' })
   })
 
+  it('takes the first "type=" followed by a word and the first "id=" followed by four digits, past earlier ones', () => {
+    expect(parsePushData({ note: 'open?type=2;uid=12;type=video;id=45678' })).toMatchObject({ type: 'video', id: '45678' })
+  })
+
   it('throws nothing on malformed JSON payloads and content', () => {
     expect(() => parsePushData({ title: 't', content: '{broken', payload: '{"a":' })).not.toThrow()
   })

@@ -275,16 +275,11 @@ export function deepScan(value: unknown, result: PushData, depth: number, visite
 function lastTextScan(message: PushMessage, result: PushData): void {
   for (const field of Object.values(message)) {
     if (typeof field !== 'string') continue
-    const typeAt = field.indexOf('type=')
-    if (!result.type && typeAt >= 0) {
-      const word = /^[A-Za-z_\u4e00-\u9fa5]+/.exec(field.slice(typeAt + 5))?.[0]
-      if (word && word.length < 20) result.type = word
-    }
-    const idAt = field.indexOf('id=')
-    if (!result.id && idAt >= 0) {
-      const digits = /^\d{4,}/.exec(field.slice(idAt + 3))?.[0]
-      if (digits) result.id = digits
-    }
+    // The first "type=" that a word follows and the first "id=" that four digits follow, wherever they stand.
+    const word = /type=([A-Za-z_\u4e00-\u9fa5]+)/.exec(field)?.[1]
+    if (!result.type && word && word.length < 20) result.type = word
+    const digits = /id=(\d{4,})/.exec(field)?.[1]
+    if (!result.id && digits) result.id = digits
     if (field.includes('type') || field.includes('"id"')) {
       const decoded = decodeJson(field)
       if (decoded.ok && isRecordOrList(decoded.value)) deepScan(decoded.value, result, 1)
