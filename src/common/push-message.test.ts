@@ -174,6 +174,20 @@ describe('device registration', () => {
   })
 })
 
+describe('device registration after a sign-in', () => {
+  it('reads the store again for each retry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fakeServer.use(http.post(`${MAIN}/ios/api/push/save_push_device.php`, () => HttpResponse.error(), { once: true }))
+    reportPushClientId('cid-r')
+    await settle()
+    expect(fakePushDevices().has('cid-r')).toBe(false)
+    signedInStore(1001)
+    await vi.advanceTimersByTimeAsync(3000)
+    await settle()
+    expect(fakePushDevices().get('cid-r')).toEqual({ device_id: 'cid-r', bbs_vz_id: '1001', o_user_id: '50001' })
+  })
+})
+
 describe('pushMessageListen', () => {
   it('registers the handlers once per run', () => {
     pushMessageListen()
