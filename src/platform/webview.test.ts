@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { browserWebViewBackend, createFakeWebViewBackend } from './webview'
+import { appOrigin, browserWebViewBackend, createFakeWebViewBackend } from './webview'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -10,6 +10,11 @@ describe('browser web view', () => {
     expect(browserWebViewBackend.capabilities).toEqual({ setUserAgent: false, setCookieForOtherSites: false, sameOriginPages: true, titleByMessage: true })
     expect(browserWebViewBackend.frameworkToken).toBeNull()
     expect(browserWebViewBackend.setUserAgent('x')).toBe(false)
+  })
+
+  it('names the origin the app is served from', () => {
+    expect(appOrigin()).toBe(location.origin)
+    expect(appOrigin()).not.toBe('')
   })
 
   it('sets a cookie only for the app\'s own site', () => {

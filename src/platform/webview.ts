@@ -200,6 +200,11 @@ export const browserWebViewBackend: WebViewBackend = {
   create: createFrame,
 }
 
+/** The origin the app itself is served from; "" where there is none. */
+export function appOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.origin
+}
+
 let backend: WebViewBackend = browserWebViewBackend
 
 export function webViewBackend(): WebViewBackend {
