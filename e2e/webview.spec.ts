@@ -98,8 +98,10 @@ test.describe('in-app web page', () => {
     await page.waitForTimeout(500)
     await expectRoute(page, 'pages/webview/webview')
 
-    await openWebPage(page, 'http://www.pallora.test/act')
+    // The maker page speaks as soon as it loads, so the post page may already be on top once the app is drawn.
+    await openApp(page, `pages/webview/webview?url=${encodeURIComponent('http://www.pallora.test/act')}`)
     await expectRoute(page, 'pages/bbs/detail')
+    await expect(page.locator('iframe.pl-webview[src^="https://www.pallora.test/act"]')).toHaveAttribute('src', /\?bbs_vz_id=1001&/)
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/bbs/detail?id=777')
   })
 
