@@ -283,6 +283,8 @@ test.describe('uploaders', () => {
     const tiles = page.locator('.media-uploader__tile')
     await expect(tiles).toHaveCount(2)
     await expect(tiles.nth(0)).toContainText('视频')
+    // The page gets the video's own size and length, read from the file.
+    expect(await harness(page, (h) => (h.picked as unknown[])[0])).toMatchObject({ type: 'video', width: 320, height: 240, duration: 4 })
     await expect(tiles.nth(1).locator('img')).toBeVisible()
     const again = page.waitForEvent('filechooser')
     await page.locator('.media-uploader__add').click()

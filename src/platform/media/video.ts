@@ -19,14 +19,15 @@ export function getVideoInfo(path: string, timeoutMs = 10000): Promise<VideoInfo
       fn()
     }
     const timer = setTimeout(() => finish(() => reject(new Error('video metadata timed out'))), timeoutMs)
-    video.onloadedmetadata = () =>
-      finish(() =>
-        resolve({
-          width: video.videoWidth,
-          height: video.videoHeight,
-          duration: Number.isFinite(video.duration) ? Math.round(video.duration) : 0,
-        }),
-      )
+    video.onloadedmetadata = () => {
+      // Read before `finish` lets the element go: emptying its source resets size and length to nothing.
+      const info = {
+        width: video.videoWidth,
+        height: video.videoHeight,
+        duration: Number.isFinite(video.duration) ? Math.round(video.duration) : 0,
+      }
+      finish(() => resolve(info))
+    }
     video.onerror = () => finish(() => reject(new Error('video not readable')))
     video.src = path
   })
