@@ -127,7 +127,9 @@ describe('dom-video events', () => {
     el.dispatchEvent(new Event('play'))
     el.dispatchEvent(new Event('ended'))
     expect(w.emitted('play')).toHaveLength(2)
-    expect(w.emitted('timeupdate')).toEqual([[{ detail: { currentTime: 2, duration: 20 } }], [{ detail: { currentTime: 2, duration: 20 } }]])
+    expect(w.emitted('timeupdate')).toMatchObject([[{ detail: { currentTime: 2, duration: 20 } }], [{ detail: { currentTime: 2, duration: 20 } }]])
+    // Pages that read the two figures at the top of the record find them there too.
+    expect(w.emitted('timeupdate')?.[0][0]).toMatchObject({ currentTime: 2, duration: 20 })
     expect(w.emitted('pause')).toHaveLength(1)
     expect(w.emitted('ended')).toHaveLength(1)
   })
