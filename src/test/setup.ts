@@ -12,4 +12,9 @@ beforeEach(() => {
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => fakeServer.resetHandlers())
-afterAll(() => fakeServer.close())
+afterAll(async () => {
+  fakeServer.close()
+  // Some Vant components measure themselves on a short timer after mounting; let those run while the
+  // test window still exists, instead of after it is torn down.
+  await new Promise((resolve) => setTimeout(resolve, 400))
+})
