@@ -152,6 +152,14 @@ describe('album-grid', () => {
     expect(opened).toEqual([])
   })
 
+  it('holds a viewer only when taps open one', () => {
+    grid({ urls: items(3), previewFullImage: false })
+    expect(wrapper.findComponent(FakeViewer).exists()).toBe(false)
+    wrapper.unmount()
+    grid({ urls: items(3) })
+    expect(wrapper.findComponent(FakeViewer).exists()).toBe(true)
+  })
+
   it.each([
     ['the cached latest photo', { id: 5 }, '5', false],
     ['another item', { id: 6 }, 5, true],
