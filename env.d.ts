@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_WEB_HOSTS: string
   readonly VITE_DEV_SMS_CODE?: string
   readonly VITE_AUTO_CODE_MOBILE?: string
+  readonly VITE_PUSH_DIRECTORY?: string
   readonly VITE_AD_NETWORK_ID?: string
   readonly VITE_CLOUD_APP_ID?: string
 }

@@ -24,7 +24,7 @@ export function fakeReadPushLogs(): readonly string[] {
   return readLogs()
 }
 
-const PUSH = `${MAIN}/ios/api/push`
+const PUSH = `${MAIN}/ios/api/${import.meta.env.VITE_PUSH_DIRECTORY || 'push'}`
 
 export const handlers = [
   http.post(`${PUSH}/save_push_device.php`, async ({ request }) => {

@@ -1,9 +1,10 @@
 import request from '@/utils/request'
+import { settings } from '@/config/settings'
 import type { ServerAnswer } from '@/types/server'
 import type { PushDeviceFields } from '@/types/push'
 
 /** The main host's directory of the push endpoints, under ios/api/. */
-export const PUSH_DIRECTORY = 'push'
+export const PUSH_DIRECTORY = settings.pushDirectory
 
 const pushPath = (file: string) => `ios/api/${PUSH_DIRECTORY}/${file}`
 

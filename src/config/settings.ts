@@ -35,6 +35,8 @@ export const settings = {
   icpNumber: read('VITE_ICP_NUMBER'),
   /** Host names of the maker's own web pages (in-app web page identity fields go only there). */
   makerWebHosts: list('VITE_MAKER_WEB_HOSTS'),
+  /** Directory of the push endpoints under ios/api/ on the main host. */
+  pushDirectory: read('VITE_PUSH_DIRECTORY', 'push').replace(/[^A-Za-z0-9_-]/g, ''),
   adNetworkId: read('VITE_AD_NETWORK_ID'),
   cloudAppId: read('VITE_CLOUD_APP_ID'),
 } as const
