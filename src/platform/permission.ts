@@ -28,6 +28,8 @@ export interface PermissionBackend {
   platform(): PermissionPlatform
   /** The system's version text, e.g. "13" or "12.1.0". */
   systemVersion(): string
+  /** Android: the app's own package name as the system knows it, e.g. "com.example.app". */
+  packageName(): string
   /** Android: the current state of a system permission such as "android.permission.CAMERA". */
   checkPermission(name: string): PermissionState
   /** Android: shows the system's dialog for the permissions and answers its lists. */
@@ -43,6 +45,7 @@ export interface PermissionBackend {
 const browserBackend: PermissionBackend = {
   platform: () => 'browser',
   systemVersion: () => '',
+  packageName: () => '',
   checkPermission: () => 'authorized',
   requestPermissions: (names) => Promise.resolve({ granted: names, deniedPresent: [], deniedAlways: [] }),
   checkCameraAndPhotos: () => Promise.resolve(true),

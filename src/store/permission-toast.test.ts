@@ -26,6 +26,7 @@ function fakePhone(platform: 'android' | 'ios' | 'other', version = '13'): FakeP
     urls: [],
     platform: () => platform,
     systemVersion: () => version,
+    packageName: () => 'com.pallora.mama',
     checkPermission: (name) => phone.states[name] ?? 'undetermined',
     requestPermissions(names) {
       phone.asked.push(names)
@@ -128,7 +129,7 @@ describe('permission requests on Android', () => {
     modal.mockResolvedValueOnce({ confirm: true, cancel: false })
     expect(await outcome(store.requestPermission('CAMERA'))).toBe('pending')
     expect(modal).toHaveBeenCalledTimes(2)
-    expect(phone.intents).toEqual([{ action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:Pallora' }])
+    expect(phone.intents).toEqual([{ action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:com.pallora.mama' }])
   })
 
   it('gives no answer when the dialog answers three empty lists', async () => {

@@ -1,7 +1,6 @@
 import { defineStore } from 'pinia'
 import { getSystemInfoSync } from '@/platform/system'
 import { permissionBackend } from '@/platform/permission'
-import { APP_PACKAGE } from '@/config/app'
 import { PERMISSION_TEXTS, openAppPermissionSetting, requestPermission, type PermissionText } from '@/utils/permission'
 
 /** The explanation banner shown while the system's permission dialog is open. */
@@ -56,7 +55,7 @@ export const usePermissionToastStore = defineStore('permissionToast', {
       }
     },
     gotoAppPermissionSetting() {
-      openAppPermissionSetting(APP_PACKAGE.name)
+      openAppPermissionSetting()
     },
     /** True when held or granted, false when refused; see utils/permission for the cases with no answer. */
     requestPermission(kind: string): Promise<boolean> {

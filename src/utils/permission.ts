@@ -111,12 +111,12 @@ export async function requestPermission(kind: string, ui: PermissionUi): Promise
   }
 }
 
-/** Opens the app's own screen of the system settings. */
-export function openAppPermissionSetting(packageName: string): void {
+/** Opens the app's own screen of the system settings: on Android that of the package the system runs. */
+export function openAppPermissionSetting(): void {
   const system = permissionBackend()
   const platform = system.platform()
   if (platform === 'android') {
-    system.startActivity({ action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: `package:${packageName}` })
+    system.startActivity({ action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: `package:${system.packageName()}` })
   } else if (platform === 'ios') {
     system.openSystemUrl('app-settings:')
   }
