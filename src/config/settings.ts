@@ -16,8 +16,6 @@ function list(name: keyof ImportMetaEnv): string[] {
     .filter(Boolean)
 }
 
-export type CipherMode = 'ECB' | 'CBC'
-export type CipherOutput = 'base64' | 'hex'
 
 export const settings = {
   fakeServers: read('VITE_FAKE_SERVERS') === 'true',
@@ -29,9 +27,10 @@ export const settings = {
   activityHost: read('VITE_ACTIVITY_REQUEST_URL').replace(/\/+$/, ''),
   fileHost: read('VITE_FILE_REQUEST_URL').replace(/\/+$/, ''),
   cipherKey: read('VITE_AES_SECRET_KEY'),
-  cipherMode: (read('VITE_AES_MODE', 'ECB').toUpperCase() === 'CBC' ? 'CBC' : 'ECB') as CipherMode,
+  // Mode, padding and output are checked by the cipher at start, so a mistyped value stops the app clearly.
+  cipherMode: read('VITE_AES_MODE', 'ECB').toUpperCase(),
   cipherPadding: read('VITE_AES_PADDING', 'PKCS7').toUpperCase(),
-  cipherOutput: (read('VITE_AES_OUTPUT', 'base64').toLowerCase() === 'hex' ? 'hex' : 'base64') as CipherOutput,
+  cipherOutput: read('VITE_AES_OUTPUT', 'base64').toLowerCase(),
   icpNumber: read('VITE_ICP_NUMBER'),
   /** Host names of the maker's own web pages (in-app web page identity fields go only there). */
   makerWebHosts: list('VITE_MAKER_WEB_HOSTS'),

@@ -65,8 +65,12 @@ describe('checkCipherKey', () => {
     expect(() => checkCipherKey({ ...ecbBase64, key })).toThrow(/VITE_AES_SECRET_KEY must be 16 characters/)
   })
 
-  it('refuses an unknown padding', () => {
-    expect(() => checkCipherKey({ ...ecbBase64, padding: 'ANSIX923' })).toThrow(/VITE_AES_PADDING/)
+  it.each([
+    ['padding', { padding: 'ANSIX923' }, /VITE_AES_PADDING/],
+    ['mode', { mode: 'GCM' }, /VITE_AES_MODE/],
+    ['output', { output: 'base32' }, /VITE_AES_OUTPUT/],
+  ])('refuses an unknown %s', (_, change, message) => {
+    expect(() => checkCipherKey({ ...ecbBase64, ...change })).toThrow(message)
   })
 
   it.each([[KEY], ['0123456789abcdef01234567'], ['0123456789abcdef0123456789abcdef']])('accepts the key length of %j', (key) => {

@@ -9,13 +9,17 @@ import { settings } from '@/config/settings'
 
 export interface CipherSettings {
   key: string
-  mode: 'ECB' | 'CBC'
+  /** "ECB" or "CBC". */
+  mode: string
   padding: string
-  output: 'base64' | 'hex'
+  /** "base64" or "hex". */
+  output: string
 }
 
 const KEY_BYTES = [16, 24, 32]
 const PADDINGS = ['PKCS7', 'ZERO']
+const MODES = ['ECB', 'CBC']
+const OUTPUTS = ['base64', 'hex']
 const BLOCK = 16
 
 function configured(): CipherSettings {
@@ -31,6 +35,8 @@ export function checkCipherKey(config: CipherSettings = configured()): void {
   if (!PADDINGS.includes(config.padding)) {
     throw new Error(`VITE_AES_PADDING must be one of ${PADDINGS.join(', ')}; got "${config.padding}"`)
   }
+  if (!MODES.includes(config.mode)) throw new Error(`VITE_AES_MODE must be one of ${MODES.join(', ')}; got "${config.mode}"`)
+  if (!OUTPUTS.includes(config.output)) throw new Error(`VITE_AES_OUTPUT must be one of ${OUTPUTS.join(', ')}; got "${config.output}"`)
 }
 
 function cipherOf(config: CipherSettings) {
