@@ -42,7 +42,7 @@ export function checkCipherKey(config: CipherSettings = configured()): void {
 function cipherOf(config: CipherSettings) {
   const key = utf8ToBytes(config.key)
   const opts = { disablePadding: config.padding !== 'PKCS7' }
-  // The servers' CBC takes the key itself as the IV: there is no separate IV setting.
+  // There is no IV setting: CBC takes the key itself as its IV.
   return config.mode === 'CBC' ? cbc(key, key.slice(0, BLOCK), opts) : ecb(key, opts)
 }
 
