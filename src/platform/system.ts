@@ -63,3 +63,8 @@ export function getSystemInfoSync(): SystemInfo {
     userAgent: agent,
   }
 }
+
+/** Device pixels per CSS pixel, for drawing canvases sharp on dense screens. */
+export function pixelRatio(): number {
+  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1
+}
