@@ -35,10 +35,6 @@ export function failureText(reason: unknown): string {
   return ''
 }
 
-function isTrue(value: unknown): boolean {
-  return Boolean(value)
-}
-
 function equalsAny(value: unknown, wanted: number[]): boolean {
   if (typeof value === 'number') return wanted.includes(value)
   if (typeof value === 'string' && value.trim() !== '') return wanted.includes(Number(value))
@@ -94,7 +90,7 @@ async function send(method: Method, address: string, params: RequestParams, opti
 
 function settle(answerText: string, options: RequestOptions): Promise<ServerAnswer> {
   const decoded = decodeBody(answerText)
-  if (isTrue(options.noVerify)) {
+  if (options.noVerify) {
     return Promise.resolve((decoded.decoded ? decoded.value : answerText) as ServerAnswer)
   }
   if (!decoded.decoded || !isRecord(decoded.value)) return Promise.reject(SYSTEM_ERROR)
@@ -133,10 +129,7 @@ export function baseRequest<T = ServerAnswer>(method: Method, path: string, para
   const sent: RequestParams = { ...record, version: globalData.versonCode }
   // A record that went to one of our hosts before still holds its session fields; they stay home.
   if (!isOwnHost(address)) for (const field of SESSION_FIELDS) delete sent[field]
-  const { filePath: _path, inputName: _name, ...logged } = sent
-  void _path
-  void _name
-  console.log('request:' + address + '__data:' + JSON.stringify(withoutSecrets(logged)))
+  console.log('request:' + address + '__data:' + JSON.stringify(withoutSecrets(sent)))
   return send(method, address, sent, options).then(
     (res) => settle(res.data, options) as Promise<T>,
     () => Promise.reject({ msg: '请求失败', status: 1 } satisfies FailureRecord),
