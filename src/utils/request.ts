@@ -57,6 +57,15 @@ function withoutSecrets(params: RequestParams): RequestParams {
   return shown
 }
 
+function logText(params: RequestParams): string {
+  try {
+    return JSON.stringify(params)
+  } catch {
+    // A value JSON cannot write (a cycle, a BigInt) must not stop the call.
+    return Object.keys(params).join(',')
+  }
+}
+
 /** Decodes a body: the first U+FEFF goes, then JSON; undefined when it isn't JSON at all. */
 export function decodeBody(text: string): { decoded: true; value: unknown } | { decoded: false } {
   const body = text.replace('\uFEFF', '')
@@ -118,7 +127,8 @@ export function baseRequest<T = ServerAnswer>(method: Method, path: string, para
     return Promise.reject({ ...NOT_SIGNED_IN })
   }
   const address = resolveAddress(path)
-  if (isOwnHost(address)) {
+  const ownHost = isOwnHost(address)
+  if (ownHost) {
     if (store.crc && !('crc' in record)) {
       record.crc = store.crc
       record.o_user_id = store.o_user_id
@@ -128,8 +138,8 @@ export function baseRequest<T = ServerAnswer>(method: Method, path: string, para
   }
   const sent: RequestParams = { ...record, version: globalData.versonCode }
   // A record that went to one of our hosts before still holds its session fields; they stay home.
-  if (!isOwnHost(address)) for (const field of SESSION_FIELDS) delete sent[field]
-  console.log('request:' + address + '__data:' + JSON.stringify(withoutSecrets(sent)))
+  if (!ownHost) for (const field of SESSION_FIELDS) delete sent[field]
+  console.log('request:' + address + '__data:' + logText(withoutSecrets(sent)))
   return send(method, address, sent, options).then(
     (res) => settle(res.data, options) as Promise<T>,
     () => Promise.reject({ msg: '请求失败', status: 1 } satisfies FailureRecord),
