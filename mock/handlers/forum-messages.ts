@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import type { NoticeRecord } from '@/types/forum'
 import { COMMUNITY, MAIN } from '../hosts'
 import { ok, readParams, refuse, reply, sessionEnded, sessionOf, type Params } from '../kit'
 import { moderatorSeeds } from '../seed/forum'
@@ -8,17 +9,10 @@ import { authorOf, banText, forum, nowSeconds, showDate } from '../seed/forum-st
 
 const PAGE = 10
 
-interface Notice {
+/** A notice as the app reads it, with numeric ids and the time it is sorted by. */
+interface Notice extends NoticeRecord {
   post_id: number
   user_id: number
-  avatar: string
-  nickname: string
-  origin: number
-  title: string
-  content: string
-  to_content?: string
-  image?: string
-  show_dated: string
   dated: number
 }
 

@@ -41,10 +41,8 @@ export const settings = {
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
-export function ownHostNames(): string[] {
-  return [settings.mainHost, settings.communityHost, settings.trackerHost, settings.trackerLanHost]
-    .map(hostName)
-    .filter((h): h is string => h !== null)
+export function ownHostNames(): readonly string[] {
+  return OWN_HOST_NAMES
 }
 
 export function hostName(address: string): string | null {
@@ -54,3 +52,8 @@ export function hostName(address: string): string | null {
     return null
   }
 }
+
+// Settings never change in a run: the request layer asks this on every call, so it is worked out once.
+const OWN_HOST_NAMES: readonly string[] = [settings.mainHost, settings.communityHost, settings.trackerHost, settings.trackerLanHost]
+  .map(hostName)
+  .filter((h): h is string => h !== null)
