@@ -155,6 +155,23 @@ describe('answers', () => {
     }
   })
 
+  it.each([
+    ['1.0'], [' 1'], ['1 '], ['0x1'], ['01'], ['1e0'], [true], ['true'],
+  ])('ret %j is no success', async (ret) => {
+    signedInStore()
+    serve(`${MAIN}/x.php`, { ret, msg: '未通过' })
+    await expect(request.get('x.php')).rejects.toBe('未通过')
+  })
+
+  it.each([
+    ['200.0'], [' 200'], ['0xc8'], ['2e2'], ['1.0'], ['+1'], ['100103.0'], [' 100103'], ['0x1870a7'],
+  ])('status %j is neither a success nor the notice', async (status) => {
+    signedInStore()
+    serve(`${MAIN}/x.php`, { status, msg: '未通过' })
+    await expect(request.get('x.php')).rejects.toBe('未通过')
+    expect(showModal).not.toHaveBeenCalled()
+  })
+
   it('shows the 100103 notice, then rejects with the answer that the toast then says nothing for', async () => {
     signedInStore()
     serve(`${MAIN}/x.php`, { status: '100103', msg: '今日发帖已达上限' })

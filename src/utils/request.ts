@@ -35,9 +35,10 @@ export function failureText(reason: unknown): string {
   return ''
 }
 
+/** The number itself or exactly its decimal text: "1.0", " 1" or "0x1" are not 1. */
 function equalsAny(value: unknown, wanted: number[]): boolean {
   if (typeof value === 'number') return wanted.includes(value)
-  if (typeof value === 'string' && value.trim() !== '') return wanted.includes(Number(value))
+  if (typeof value === 'string') return wanted.some((n) => value === String(n))
   return false
 }
 
