@@ -107,6 +107,14 @@ describe('session fields and version', () => {
     expect(seen.map((s) => s.url.protocol)).toEqual(['https:', 'https:'])
   })
 
+  it('rewrites only the scheme, never an address in a query value', async () => {
+    signedInStore()
+    const seen = serve(`${MAIN}/go.php`, { ret: 1 })
+    await request.get('go.php?to=http://m.pallora.test/')
+    await request.get(MAIN.replace('https://', 'http://') + '/go.php?to=http://m.pallora.test/')
+    expect(seen.map((s) => s.url.searchParams.get('to'))).toEqual(['http://m.pallora.test/', 'http://m.pallora.test/'])
+  })
+
   it('never logs the token, codes or sign-in tokens', async () => {
     const store = signedInStore()
     serve(`${MAIN}/x.php`, { ret: 1 })

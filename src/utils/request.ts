@@ -4,6 +4,7 @@ import { HEADER, HTTP_REQUEST_URL } from '@/config/request'
 import { hostName, ownHostNames } from '@/config/settings'
 import type { FailureRecord, RequestOptions, RequestParams, ServerAnswer } from '@/types/server'
 import { globalData } from './app-globals'
+import { withHttps } from './link-guard'
 import { checkLogin, toLogin } from './login-gate'
 import { session, signedInUid } from './session-port'
 
@@ -44,7 +45,8 @@ function equalsAny(value: unknown, wanted: number[]): boolean {
 
 export function resolveAddress(path: string): string {
   const whole = path.startsWith('http') ? path : `${HTTP_REQUEST_URL}/${path}`
-  return whole.replace('http://', 'https://')
+  // Only the scheme: an "http://" inside a query value is the caller's data.
+  return withHttps(whole)
 }
 
 export function isOwnHost(address: string): boolean {
