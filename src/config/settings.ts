@@ -38,6 +38,8 @@ export const settings = {
   pushDirectory: read('VITE_PUSH_DIRECTORY', 'push').replace(/[^A-Za-z0-9_-]/g, ''),
   adNetworkId: read('VITE_AD_NETWORK_ID'),
   cloudAppId: read('VITE_CLOUD_APP_ID'),
+  /** Account ids (`o_user_id`) whose cards in the follow and fans lists never carry a follow button. */
+  noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
