@@ -66,6 +66,25 @@ describe('pagedList', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 1])
   })
 
+  it('tells a fetch whether its answer still belongs to the list', async () => {
+    const seen: boolean[] = []
+    let release: () => void = () => undefined
+    const list = pagedList<number>({
+      fetch: async (_page, _shown, isCurrent) => {
+        await new Promise<void>((resolve) => (release = resolve))
+        seen.push(isCurrent())
+        return []
+      },
+      endOnEmpty: false,
+    })
+    list.next()
+    const first = release
+    list.reset()
+    first()
+    await flushPromises()
+    expect(seen).toEqual([false])
+  })
+
   it('a fetch that throws counts as a failure', async () => {
     const list = pagedList<number>({
       fetch: () => {

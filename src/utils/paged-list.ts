@@ -1,8 +1,11 @@
 import { ref, shallowRef, type Ref } from 'vue'
 
 export interface PagedListOptions<T> {
-  /** Asks one page (numbered from 1) and gives its entries; `shown` are the entries already drawn. */
-  fetch: (page: number, shown: readonly T[]) => Promise<T[]>
+  /**
+   * Asks one page (numbered from 1) and gives its entries; `shown` are the entries already drawn, and
+   * `isCurrent` tells whether the answer still belongs to the list (no restart since it was asked).
+   */
+  fetch: (page: number, shown: readonly T[], isCurrent: () => boolean) => Promise<T[]>
   /** Whether an empty page ends the list (later asks send nothing). */
   endOnEmpty: boolean
   /** Runs once a request of the current generation has settled, answered or failed. */
@@ -17,7 +20,9 @@ export interface PagedList<T> {
   busy: Ref<boolean>
   /** Asks the next page, unless one is on its way or the list has ended; false when nothing was sent. */
   next: () => boolean
-  /** Starts again from page 1 with an empty list; answers of earlier requests are dropped. */
+  /** Empties the list and goes back to page 1 without asking; answers of earlier requests are dropped. */
+  reset: () => void
+  /** `reset`, then page 1 is asked. */
   restart: () => void
 }
 
@@ -38,7 +43,7 @@ export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const asked = generation
     busy.value = true
     // A fetch that throws counts as a failed page, like one that rejects.
-    new Promise<T[]>((resolve) => resolve(options.fetch(page, items.value))).then(
+    new Promise<T[]>((resolve) => resolve(options.fetch(page, items.value, () => asked === generation))).then(
       (entries) => {
         if (asked !== generation) return
         if (entries.length === 0 && options.endOnEmpty) more.value = false
@@ -56,14 +61,18 @@ export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return true
   }
 
-  function restart(): void {
+  function reset(): void {
     generation += 1
     page = 1
     items.value = []
     more.value = true
     busy.value = false
+  }
+
+  function restart(): void {
+    reset()
     next()
   }
 
-  return { items, more, busy, next, restart }
+  return { items, more, busy, next, reset, restart }
 }
