@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_APP_ID?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_SHARE_HOST?: string
+  readonly VITE_NO_FOLLOW_ACCOUNTS?: string
 }
 
 interface ImportMeta {

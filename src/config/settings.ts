@@ -42,6 +42,8 @@ export const settings = {
   defaultAvatar: read('VITE_DEFAULT_AVATAR_URL'),
   /** The maker's web host of shared post pages (the copied post link), over https. */
   shareHost: read('VITE_SHARE_HOST').replace(/\/+$/, ''),
+  /** Account ids (`o_user_id`) whose cards in the follow and fans lists never carry a follow button. */
+  noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
