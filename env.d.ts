@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_DIRECTORY?: string
   readonly VITE_AD_NETWORK_ID?: string
   readonly VITE_CLOUD_APP_ID?: string
+  readonly VITE_BREAST_CHECK_URL?: string
 }
 
 interface ImportMeta {

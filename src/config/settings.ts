@@ -38,6 +38,8 @@ export const settings = {
   pushDirectory: read('VITE_PUSH_DIRECTORY', 'push').replace(/[^A-Za-z0-9_-]/g, ''),
   adNetworkId: read('VITE_AD_NETWORK_ID'),
   cloudAppId: read('VITE_CLOUD_APP_ID'),
+  /** The breast self-check article of the period calendar's tip; a path starts at the app's own origin. */
+  breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
