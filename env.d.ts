@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_SHARE_HOST?: string
   readonly VITE_NO_FOLLOW_ACCOUNTS?: string
+  readonly VITE_BREAST_CHECK_URL?: string
 }
 
 interface ImportMeta {

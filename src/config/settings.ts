@@ -44,6 +44,8 @@ export const settings = {
   shareHost: read('VITE_SHARE_HOST').replace(/\/+$/, ''),
   /** Account ids (`o_user_id`) whose cards in the follow and fans lists never carry a follow button. */
   noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
+  /** The breast self-check article of the period calendar's tip; a path starts at the app's own origin. */
+  breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
