@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_DIRECTORY?: string
   readonly VITE_AD_NETWORK_ID?: string
   readonly VITE_CLOUD_APP_ID?: string
+  readonly VITE_SHOP_MINIPROGRAM_ID?: string
+  readonly VITE_EXPERTS_RECRUIT_URL?: string
+  readonly VITE_EXPERTS_BADGE_URL?: string
 }
 
 interface ImportMeta {
