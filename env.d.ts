@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_MINIPROGRAM_ID?: string
   readonly VITE_EXPERTS_RECRUIT_URL?: string
   readonly VITE_EXPERTS_BADGE_URL?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_SHARE_HOST?: string
 }
 
 interface ImportMeta {

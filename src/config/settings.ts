@@ -43,6 +43,10 @@ export const settings = {
   /** The experts-recruitment web page (main host) and the experts' badge page (second community host). */
   expertsRecruitUrl: read('VITE_EXPERTS_RECRUIT_URL'),
   expertsBadgeUrl: read('VITE_EXPERTS_BADGE_URL'),
+  /** The picture shown for an avatar that is missing or fails to load (an address on the main host). */
+  defaultAvatar: read('VITE_DEFAULT_AVATAR_URL'),
+  /** The maker's web host of shared post pages (the copied post link), over https. */
+  shareHost: read('VITE_SHARE_HOST').replace(/\/+$/, ''),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
