@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_DIRECTORY?: string
   readonly VITE_AD_NETWORK_ID?: string
   readonly VITE_CLOUD_APP_ID?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_SHARE_HOST?: string
 }
 
 interface ImportMeta {

@@ -38,6 +38,10 @@ export const settings = {
   pushDirectory: read('VITE_PUSH_DIRECTORY', 'push').replace(/[^A-Za-z0-9_-]/g, ''),
   adNetworkId: read('VITE_AD_NETWORK_ID'),
   cloudAppId: read('VITE_CLOUD_APP_ID'),
+  /** The picture shown for an avatar that is missing or fails to load (an address on the main host). */
+  defaultAvatar: read('VITE_DEFAULT_AVATAR_URL'),
+  /** The maker's web host of shared post pages (the copied post link), over https. */
+  shareHost: read('VITE_SHARE_HOST').replace(/\/+$/, ''),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
