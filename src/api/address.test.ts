@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
 import { findUser } from '@mock/kit'
+import { seedRegion } from '@mock/seed/address'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
@@ -42,11 +43,20 @@ describe('address calls', () => {
 
   it('getRoad reads the street file (with its byte-order mark) and roadsOf picks a district', async () => {
     signedInStore(1001)
-    const file = await getRoad('330000')
-    expect(roadsOf(file, '330106').map((r) => r.name)).toEqual(['北山街道', '西溪街道', '灵隐街道'])
-    expect(roadsOf(file, 330102)).toHaveLength(2)
+    const westLake = seedRegion('浙江', '杭州市', '西湖区')
+    const file = await getRoad(westLake.province)
+    expect(roadsOf(file, westLake.area).map((r) => r.name)).toEqual(['北山街道', '西溪街道', '灵隐街道'])
+    expect(roadsOf(file, Number(seedRegion('浙江', '杭州市', '上城区').area))).toHaveLength(2)
     expect(roadsOf(file, '999999')).toEqual([])
-    expect(roadsOf('Not Found', '330106')).toEqual([])
+    expect(roadsOf('Not Found', westLake.area)).toEqual([])
+  })
+
+  it.each<[string, unknown]>([
+    ['data is a list', { data: [] }],
+    ['the district is not a list', { data: { '1745': 'x' } }],
+    ['entries without names', { data: { '1745': [null, 7, { id: 1 }, { name: 3, id: 2 }] } }],
+  ])('roadsOf gives no streets when %s', (_name, file) => {
+    expect(roadsOf(file, '1745')).toEqual([])
   })
 
   it.each([['../admin'], ['33 0000'], ['']])('getRoad refuses the province id %j without sending', async (id) => {

@@ -39,9 +39,12 @@ export const useAppStore = defineStore('app', {
   },
   actions: {
     LOGIN(answer: LoginAnswer) {
-      // A different account must not inherit the previous account's record (shown, or sent back by a save).
-      if (this.userInfo.user_id !== undefined && String(this.userInfo.user_id) !== String(answer.user_id)) {
+      // A different account must not inherit the previous account's record (shown, or sent back by a save),
+      // neither from the store nor from storage, where the next gate pass or start would find it.
+      const previous = [this.userInfo.user_id, cache.getRecord<UserInfo>(USER_INFO)?.user_id]
+      if (previous.some((id) => id !== undefined && id !== null && String(id) !== String(answer.user_id))) {
         this.userInfo = {}
+        cache.clear(USER_INFO)
       }
       this.crc = answer.crc
       this.crc_vz = answer.crc_vz

@@ -107,6 +107,14 @@ describe('session fields and version', () => {
     expect(seen.map((s) => s.url.protocol)).toEqual(['https:', 'https:'])
   })
 
+  it('rewrites only the scheme, never an address in a query value', async () => {
+    signedInStore()
+    const seen = serve(`${MAIN}/go.php`, { ret: 1 })
+    await request.get('go.php?to=http://m.pallora.test/')
+    await request.get(MAIN.replace('https://', 'http://') + '/go.php?to=http://m.pallora.test/')
+    expect(seen.map((s) => s.url.searchParams.get('to'))).toEqual(['http://m.pallora.test/', 'http://m.pallora.test/'])
+  })
+
   it('never logs the token, codes or sign-in tokens', async () => {
     const store = signedInStore()
     serve(`${MAIN}/x.php`, { ret: 1 })
@@ -153,6 +161,23 @@ describe('answers', () => {
       expect(navigateTo).toHaveBeenCalledTimes(signsOut ? 1 : 0)
       expect(store.uid).toBe(signsOut ? 0 : 1001)
     }
+  })
+
+  it.each([
+    ['1.0'], [' 1'], ['1 '], ['0x1'], ['01'], ['1e0'], [true], ['true'],
+  ])('ret %j is no success', async (ret) => {
+    signedInStore()
+    serve(`${MAIN}/x.php`, { ret, msg: '未通过' })
+    await expect(request.get('x.php')).rejects.toBe('未通过')
+  })
+
+  it.each([
+    ['200.0'], [' 200'], ['0xc8'], ['2e2'], ['1.0'], ['+1'], ['100103.0'], [' 100103'], ['0x1870a7'],
+  ])('status %j is neither a success nor the notice', async (status) => {
+    signedInStore()
+    serve(`${MAIN}/x.php`, { status, msg: '未通过' })
+    await expect(request.get('x.php')).rejects.toBe('未通过')
+    expect(showModal).not.toHaveBeenCalled()
   })
 
   it('shows the 100103 notice, then rejects with the answer that the toast then says nothing for', async () => {

@@ -4,6 +4,7 @@ import { HEADER, HTTP_REQUEST_URL } from '@/config/request'
 import { hostName, ownHostNames } from '@/config/settings'
 import type { FailureRecord, RequestOptions, RequestParams, ServerAnswer } from '@/types/server'
 import { globalData } from './app-globals'
+import { withHttps } from './link-guard'
 import { checkLogin, toLogin } from './login-gate'
 import { session, signedInUid } from './session-port'
 
@@ -35,15 +36,17 @@ export function failureText(reason: unknown): string {
   return ''
 }
 
+/** The number itself or exactly its decimal text: "1.0", " 1" or "0x1" are not 1. */
 function equalsAny(value: unknown, wanted: number[]): boolean {
   if (typeof value === 'number') return wanted.includes(value)
-  if (typeof value === 'string' && value.trim() !== '') return wanted.includes(Number(value))
+  if (typeof value === 'string') return wanted.some((n) => value === String(n))
   return false
 }
 
 export function resolveAddress(path: string): string {
   const whole = path.startsWith('http') ? path : `${HTTP_REQUEST_URL}/${path}`
-  return whole.replace('http://', 'https://')
+  // Only the scheme: an "http://" inside a query value is the caller's data.
+  return withHttps(whole)
 }
 
 export function isOwnHost(address: string): boolean {
