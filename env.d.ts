@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_NETWORK_ID?: string
   readonly VITE_CLOUD_APP_ID?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_FOOD_PLACEHOLDER_URL?: string
   readonly VITE_SHARE_HOST?: string
 }
 

@@ -42,6 +42,8 @@ export const settings = {
   defaultAvatar: read('VITE_DEFAULT_AVATAR_URL'),
   /** The maker's web host of shared post pages (the copied post link), over https. */
   shareHost: read('VITE_SHARE_HOST').replace(/\/+$/, ''),
+  /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
+  foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
