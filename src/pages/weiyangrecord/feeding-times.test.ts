@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clockForm, manualTotal, mealTime, minuteSecondForm, sideSeconds } from './feeding-times'
+import { clockForm, manualTotal, minuteSecondForm, sideSeconds } from './feeding-times'
 
 describe('feeding durations', () => {
   it.each([
@@ -32,9 +32,5 @@ describe('feeding durations', () => {
     expect(sideSeconds({ done: 30, since: null }, 99_999)).toBe(30)
     // A clock turned back never takes time away.
     expect(sideSeconds({ done: 30, since: 5_000 }, 1_000)).toBe(30)
-  })
-
-  it('writes a meal time with two-digit parts', () => {
-    expect(mealTime(new Date(2027, 0, 5, 7, 3).getTime())).toBe('2027-01-05 07:03')
   })
 })

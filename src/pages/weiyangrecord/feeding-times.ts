@@ -51,15 +51,7 @@ export function sideSeconds(side: SideClock, now: number): number {
   return side.done + Math.max(0, Math.floor((now - side.since) / 1000))
 }
 
-const pad = two
-
 /** "HH:mm" of a moment. */
 export function clockTime(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
-
-/** "YYYY-MM-DD HH:mm" of a moment, as a meal's `inserttime`. */
-export function mealTime(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${clockTime(d)}`
+  return `${two(d.getHours())}:${two(d.getMinutes())}`
 }
