@@ -30,7 +30,8 @@ describe('address calls', () => {
   it('a saved address goes out encrypted, with an encrypted token and no plain session fields', async () => {
     const store = signedInStore(1001)
     const sent = recordRequests()
-    await saveAddress({ recvname: aesEncrypt('王一'), mobile: aesEncrypt('13900000001'), province: aesEncrypt('330000'), city: aesEncrypt('330100'), area: aesEncrypt('330106'), street: aesEncrypt('文三路1号'), uid: aesEncrypt('50001') })
+    const region = seedRegion('浙江', '杭州市', '西湖区')
+    await saveAddress({ recvname: aesEncrypt('王一'), mobile: aesEncrypt('13900000001'), province: aesEncrypt(region.province), city: aesEncrypt(region.city), area: aesEncrypt(region.area), street: aesEncrypt('文三路1号'), uid: aesEncrypt('50001') })
     const [req] = await sent.all()
     expect(aesDecrypt(req.body.crc)).toBe(store.crc)
     expect(req.body.crc).not.toBe(store.crc)
