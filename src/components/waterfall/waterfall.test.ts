@@ -25,7 +25,7 @@ describe('waterfall', () => {
   const mountWith = (list: Array<{ id: number }>) =>
     mount(Waterfall, {
       props: { list },
-      slots: { default: ({ item }: { item: { id: number } }) => h('span', { class: 'tile' }, String(item.id)) },
+      slots: { default: ({ item }: { item: unknown }) => h('span', { class: 'tile' }, String((item as { id: number }).id)) },
     })
 
   const columnTexts = (wrapper: ReturnType<typeof mountWith>) =>
