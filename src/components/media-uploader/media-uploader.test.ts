@@ -23,8 +23,8 @@ describe('drawing the items', () => {
     const mixed = mount(MediaUploader, { props: { fileList: [picture(1)], topMode: false } })
     expect(tiles(mixed)[0].find('img').exists()).toBe(false)
     expect(tiles(mixed)[0].find('.media-uploader__delete').exists()).toBe(true)
-    const top = mount(MediaUploader, { props: { fileList: [picture(1, { thumb: 'blob:t1' })], topMode: true } })
-    expect(tiles(top)[0].find('img').attributes('src')).toBe('blob:t1')
+    const top = mount(MediaUploader, { props: { fileList: [picture(1, { thumb: 'blob:https://app.test/t1' })], topMode: true } })
+    expect(tiles(top)[0].find('img').attributes('src')).toBe('blob:https://app.test/t1')
     expect(tiles(top)[0].find('img').attributes('style')).toContain('object-fit: cover')
   })
 
