@@ -81,4 +81,23 @@ test.describe('community tab', () => {
     await expect(page.locator('.hot-card')).toHaveCount(0)
     await expect.poll(async () => (await cardTitles(page)).join('|')).not.toBe(hot.join('|'))
   })
+
+  test('blocking from a card removes that writer’s cards, also after the next page', async ({ page }) => {
+    await signIn(page)
+    await page.getByText('话题', { exact: true }).click()
+    await expectRoute(page, 'pages/tags/index')
+    const names = page.locator('.bbs-card__name')
+    await expect(names.first()).toBeVisible()
+    // Someone else's card: nobody blocks themselves.
+    const card = page.locator('.bbs-card').filter({ hasNot: page.getByText('小满妈妈') }).first()
+    const writer = (await card.locator('.bbs-card__name').textContent()) ?? ''
+    await card.getByLabel('不看此内容').click()
+    await page.getByText('屏蔽该用户内容').click()
+    await expect.poll(async () => (await names.allTextContents()).includes(writer)).toBe(false)
+    const shown = (await names.allTextContents()).length
+    await page.locator('.bbs-card').last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
+    await expect.poll(async () => (await names.allTextContents()).length).toBeGreaterThan(shown)
+    expect(await names.allTextContents()).not.toContain(writer)
+  })
 })
