@@ -45,6 +45,8 @@ export interface FakePost {
   recom: number
   /** 1 live, 0 deleted. */
   state: number
+  /** A wide picture the feeds show above the text. */
+  pic_big?: string
 }
 
 export interface FakeReply {
@@ -129,6 +131,7 @@ function buildForum(): ForumTables {
       gold: seed.gold ? 1 : 0,
       recom: 0,
       state: 1,
+      pic_big: seed.wide ? picture(`post-${id}-wide`, { w: 1360, h: 688, label: seed.wide }) : undefined,
     }
   })
   const replies: FakeReply[] = []
@@ -264,7 +267,7 @@ export function postListRecord(post: FakePost) {
     age_str: author.age_str,
     title: post.title,
     content: text.length > 60 ? text.slice(0, 60) + '…' : text,
-    pic_big: '',
+    pic_big: post.pic_big ?? '',
     pic_small: pictures.map((img) => ({ img })),
     tag_info: post.tags.map((id) => ({ tag_id: id, tag_name: topicRecord(id)?.name ?? '' })),
     re_num: replyCount(post.id),

@@ -95,6 +95,8 @@ export interface PostSeed {
   /** 1 the pictures head the post, 0 they stand in the text. */
   top_pic?: number
   video?: boolean
+  /** Label of a wide picture the feeds show above the text. */
+  wide?: string
   pinned?: boolean
   gold?: boolean
   /** Hours before the seed time. */
@@ -129,7 +131,7 @@ export const postSeeds: PostSeed[] = [
     tags: [104], pictures: [],
   },
   {
-    user_id: 2008, title: '在家就能玩的10个早教小游戏', hoursAgo: 7, views: 2310, gold: true,
+    user_id: 2008, title: '在家就能玩的10个早教小游戏', hoursAgo: 7, views: 2310, gold: true, wide: '亲子游戏',
     paragraphs: ['1. 躲猫猫：用毛巾盖住脸再拿开，锻炼宝宝的客体永存概念。', '2. 找玩具：把玩具藏在杯子下面让宝宝找。', '3. 拍手歌：边唱边拍，宝宝会模仿节奏。', '其余的放在图里啦，大家按宝宝月龄挑着玩。'],
     tags: [111], pictures: ['躲猫猫', '找玩具', '拍手歌'],
   },

@@ -10,15 +10,15 @@ import { checkCallTable, type CallRow } from './call-table.test-helper'
 import { getCode } from './user-mobile'
 import * as user from './user'
 
-const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform/router', () => ({ navigateTo }))
+const open = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/platform/router', () => ({ open }))
 
 const TEXT = { contentType: 'text' }
 const OPEN = { noAuth: true, contentType: 'text' }
 const ANY = { noAuth: true, noVerify: true, contentType: 'text' }
 
 beforeEach(() => {
-  navigateTo.mockClear()
+  open.mockClear()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
@@ -121,12 +121,13 @@ describe('user endpoints', () => {
   })
 
   it.each([
-    ['goUserInfo', user.goUserInfo, '/pages/user/info?uid=1002'],
-    ['goFollow', user.goFollow, '/pages/user/follow?uid=1002'],
-    ['goFans', user.goFans, '/pages/user/fans?uid=1002'],
-  ])('%s opens the user page on top', (_name, go, address) => {
+    ['goUserInfo', user.goUserInfo, 'pages/user/info'],
+    ['goFollow', user.goFollow, 'pages/user/follow'],
+    ['goFans', user.goFans, 'pages/user/fans'],
+  ])('%s opens the user page on top', (_name, go, route) => {
+    open.mockClear()
     go(1002)
-    expect(navigateTo).toHaveBeenCalledWith(address)
+    expect(open).toHaveBeenCalledWith(route, { uid: '1002' }, { replace: false })
   })
 
   it('getUserInfo is refused signed out and reads the record signed in', async () => {
