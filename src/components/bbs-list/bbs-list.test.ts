@@ -128,7 +128,7 @@ const hotRow = (): PostRecord => ({ channel_source: 8, dated: 1, data: [{ id: 10
 const expertRow = (): PostRecord => ({
   channel_source: 7,
   dated: 1,
-  data: [1001, 2003, 1002].map((id) => ({ user_id: id, avatar: 'https://f.test/e.jpg', nickname: `达人${id}`, content: '育儿达人', has: 0 })),
+  data: [9001, 2003, 1002].map((id) => ({ user_id: id, avatar: 'https://f.test/e.jpg', nickname: `达人${id}`, content: '育儿达人', has: 0 })),
 })
 
 describe('blocks of the feed', () => {
@@ -178,7 +178,7 @@ describe('blocks of the feed', () => {
   it('opens an expert’s page', async () => {
     mountList({ bbs_list: [expertRow()] })
     await wrapper.find('.bbs-experts__face').trigger('click')
-    expect(open).toHaveBeenCalledWith('pages/user/info', { uid: '1001' }, { replace: false })
+    expect(open).toHaveBeenCalledWith('pages/user/info', { uid: '9001' }, { replace: false })
   })
 })
 
