@@ -12,8 +12,12 @@ async function signIn(page: Page): Promise<void> {
       body: new URLSearchParams(fields).toString(),
     })
     await fetch(`${host}/mobile_union_get_code.php`, form({ mobile: '13800000001' }))
-    const answer = await (await fetch(`${host}/mobile_union_check_code.php`, form({ mobile: '13800000001', code: '123456' }))).text()
-    const { data } = JSON.parse(answer.replace(/^\uFEFF/, '')) as { data: { crc: string; crc_vz: string; user_id: number; o_user_id: number } }
+    const answer = await (
+      await fetch(`${host}/mobile_union_check_code.php`, form({ mobile: '13800000001', code: '123456' }))
+    ).text()
+    const { data } = JSON.parse(answer.replace(/^\uFEFF/, '')) as {
+      data: { crc: string; crc_vz: string; user_id: number; o_user_id: number }
+    }
     const put = (k: string, v: unknown) => localStorage.setItem(k, JSON.stringify(v))
     put('LOGIN_STATUS_TOKEN', data.crc)
     put('LOGIN_STATUS_TOKEN_VZ', data.crc_vz)
@@ -50,7 +54,11 @@ async function confirmPicker(page: Page): Promise<void> {
 
 /** Taps an option of a column of the visible inline picker (options off the band are still there). */
 async function pickOption(page: Page, picker: string, column: number, text: string): Promise<void> {
-  const option = page.locator(picker).locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+  const option = page
+    .locator(picker)
+    .locator('.van-picker-column')
+    .nth(column)
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
   await option.dispatchEvent('click')
 }
 
@@ -67,7 +75,9 @@ test.describe('diaper record', () => {
 
     const chooser = page.waitForEvent('filechooser')
     await screen.locator('.media-uploader__add').click()
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'a.png', mimeType: 'image/png', buffer: await pngOf(page, '#e76f51') },
       { name: 'b.png', mimeType: 'image/png', buffer: await pngOf(page, '#2a9d8f') },
     ])
