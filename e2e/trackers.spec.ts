@@ -255,3 +255,38 @@ test.describe('health analysis', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
   })
 })
+
+test.describe('record entry cards', () => {
+  /** A horizontal swipe across the carousel, as touch events. */
+  async function swipe(page: Page, dx: number): Promise<void> {
+    const track = visible(page).locator('.peek-carousel__track')
+    const box = (await track.boundingBox())!
+    const y = box.y + box.height / 2
+    const x = box.x + box.width / 2
+    await track.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: x, clientY: y }] })
+    for (const step of [0.25, 0.5, 0.75, 1])
+      await track.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: x + dx * step, clientY: y }] })
+    await track.dispatchEvent('touchend', { touches: [], changedTouches: [{ identifier: 1, clientX: x + dx, clientY: y }] })
+  }
+
+  test('a weight of 60 read on the temperature card is shown as 36.50 and refused', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, 'pages/analysis/pickrecord')
+    const screen = visible(page)
+    const current = screen.locator('.peek-carousel__slide--current')
+    await pickOption(page, '.pl-page:visible .peek-carousel__slide--current .number-picker', 0, '60')
+    await expect(current).toContainText('60.5kg')
+    await swipe(page, -200)
+    await expect(current).toContainText('基础体温')
+    await expect(current).toContainText('36.50℃')
+    await expect(screen.getByText('体温记录奖同步至“基础体温管理”')).toBeVisible()
+    await current.getByRole('checkbox').click()
+    await screen.getByRole('button', { name: '完成' }).click()
+    await expect(page.getByText('您的体温有误！')).toBeVisible()
+    // Round the circle backwards: from the first card a swipe right shows the last, with no "完成".
+    await swipe(page, 200)
+    await swipe(page, 200)
+    await expect(current).toContainText('排卵试纸')
+    await expect(screen.getByRole('button', { name: '完成' })).toHaveCount(0)
+  })
+})
