@@ -1,0 +1,60 @@
+// Mounts the account pages in a page stack of their own, the other routes they open standing in as stubs.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages, installRouter, navigateTo, PageStack, type PageRoute } from '@/platform/router'
+import { WINDOW_DEFAULTS } from '@/config/pages'
+
+/** Every other page, and the missing page, draw their route only. */
+const Stub = defineComponent({
+  name: 'stub-page',
+  props: { route: { type: String, default: '' } },
+  render() {
+    return h('p', { class: 'stub-page' }, this.route)
+  },
+})
+const stub = (_name: string) => () => Promise.resolve({ default: Stub })
+const row = (path: string, load: PageRoute['load']): PageRoute => ({ path, meta: {}, style: {}, load })
+
+const TABLE: PageRoute[] = [
+  row('pages/index/index', stub('home')),
+  row('pages/me/me', () => import('./me.vue')),
+  row('pages/me/status', () => import('./status.vue')),
+  row('pages/me/profile', () => import('./profile.vue')),
+  row('pages/me/address', () => import('./address.vue')),
+  row('pages/me/setting', stub('setting')),
+  row('pages/addBaby/addBaby', stub('baby-form')),
+  row('pages/login/authorize', stub('login')),
+  row('pages/choosestate/choosestate', stub('chooser')),
+  row('pages/webview/webview', stub('webview')),
+  row('pages/user/info', stub('user')),
+]
+
+let wrapper: VueWrapper | null = null
+
+/** Opens the route on a fresh stack whose first page is a stub home page. */
+export async function openPage(route: string): Promise<VueWrapper> {
+  wrapper?.unmount()
+  history.replaceState(null, '', '/')
+  installRouter(TABLE, { defaults: WINDOW_DEFAULTS, history: false })
+  wrapper = mount(PageStack, { attachTo: document.body, props: { fallback: Stub } })
+  await flushPromises()
+  await navigateTo(`/${route}`)
+  await flushPromises()
+  return wrapper
+}
+
+export function closePages(): void {
+  wrapper?.unmount()
+  wrapper = null
+}
+
+/** The routes on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return getCurrentPages().map((page) => page.route)
+}
+
+/** The top page's element. */
+export function topPage(): HTMLElement {
+  const pages = document.querySelectorAll<HTMLElement>('.pl-page')
+  return pages[pages.length - 1]
+}
