@@ -93,9 +93,9 @@ describe('UPDATE_USERINFO_API', () => {
     expect(req.body.src).toBe(aesEncrypt(''))
     expect(store.userInfo).toEqual(record)
     expect(findUser(1001)?.nickname).toBe('新名字')
-    // The log line leaves the token out.
-    expect(logs.some((l) => l.startsWith('profile save:') && l.includes('新名字'))).toBe(true)
-    expect(logs.join('\n')).not.toContain(String(store.crc))
+    // The log line names the fields only: their values are personal data or the token.
+    expect(logs.find((l) => l.startsWith('profile save:'))).toBe('profile save: nickname,mother_birthday,province,city,src,sex,user_id,avatar,birthday')
+    for (const value of [String(store.crc), '新名字', '1994-05-12', '浙江省', '杭州市']) expect(logs.join('\n')).not.toContain(value)
   })
 
   it('a refusal shows its text and keeps the old record', async () => {
