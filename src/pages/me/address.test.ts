@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
@@ -9,7 +9,7 @@ import { useAddressStore } from '@/store/address'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
-import { closePages, openPage, topPage } from './me-pages.test-helper'
+import { closePages, loadPages, openPage, topPage } from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -71,6 +71,7 @@ async function openAddress(): Promise<void> {
   await flushPromises()
 }
 
+beforeAll(loadPages, 30_000)
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -31,6 +31,11 @@ const TABLE: PageRoute[] = [
 
 let wrapper: VueWrapper | null = null
 
+/** Compiles every page once before the first case, so that no case pays for it inside its time limit. */
+export async function loadPages(): Promise<void> {
+  await Promise.all(TABLE.map((route) => route.load?.()))
+}
+
 /** Opens the route on a fresh stack whose first page is a stub home page. */
 export async function openPage(route: string): Promise<VueWrapper> {
   wrapper?.unmount()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
@@ -8,7 +8,7 @@ import { recordingMiniProgram, useMiniProgramBackend } from '@/platform/miniprog
 import { setStorageSync } from '@/platform/storage'
 import { freshStore, signedInStore } from '@/test/session'
 import { useBabyStore } from '@/store/baby'
-import { closePages, openPage, stackRoutes, topPage } from './me-pages.test-helper'
+import { closePages, loadPages, openPage, stackRoutes, topPage } from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -38,6 +38,7 @@ function signedInWithRecord(
 const text = (selector: string) => topPage().querySelector(selector)?.textContent?.trim() ?? ''
 const cards = () => [...topPage().querySelectorAll('.me__card')]
 
+beforeAll(loadPages, 30_000)
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   for (const fn of Object.values(feedback)) fn.mockClear()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { fakeServer } from '@mock/node'
@@ -10,7 +10,7 @@ import { useAppStore } from '@/store/app'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
 import { aesDecrypt } from '@/utils/cipher'
-import { closePages, openPage, topPage } from './me-pages.test-helper'
+import { closePages, loadPages, openPage, topPage } from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -80,6 +80,7 @@ async function openProfile(record: Record<string, unknown> = RECORD) {
   await vi.waitFor(() => expect(rowValue('昵称')).not.toBe(''))
 }
 
+beforeAll(loadPages, 30_000)
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   for (const fn of Object.values(feedback)) fn.mockClear()

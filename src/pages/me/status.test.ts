@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { fakeServer } from '@mock/node'
@@ -7,7 +7,7 @@ import { refuse, reply } from '@mock/kit'
 import { getCurrentPages } from '@/platform/router'
 import { signedInStore } from '@/test/session'
 import { useBabyStore } from '@/store/baby'
-import { closePages, openPage, topPage } from './me-pages.test-helper'
+import { closePages, loadPages, openPage, topPage } from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -25,6 +25,7 @@ const tap = async (element: Element | null | undefined) => {
 }
 
 let logs: string[]
+beforeAll(loadPages, 30_000)
 beforeEach(() => {
   logs = []
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.map(String).join(' ')))
