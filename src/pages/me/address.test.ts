@@ -9,7 +9,18 @@ import { useAddressStore } from '@/store/address'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
-import { closePages, loadPages, openPage, topPage } from './me-pages.test-helper'
+import {
+  closePages,
+  columnTexts,
+  confirmPicker,
+  loadPages,
+  openPage,
+  openPopup,
+  pick,
+  selectedTexts as selected,
+  tap,
+  topPage,
+} from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -27,24 +38,6 @@ const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options a
 const inputs = () => [...topPage().querySelectorAll<HTMLInputElement>('input')]
 const regionLine = () => topPage().querySelector('.address__region .van-cell__value')?.textContent?.trim() ?? ''
 const roadLine = () => topPage().querySelector('.address__road .van-cell__value')?.textContent?.trim() ?? ''
-const tap = async (element: Element | null | undefined) => {
-  ;(element as HTMLElement).click()
-  await flushPromises()
-}
-const openPopup = () => [...topPage().querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')
-const columnTexts = (n: number) =>
-  [...(openPopup()?.querySelectorAll('.van-picker-column')[n]?.querySelectorAll('.van-picker-column__item') ?? [])].map(
-    (i) => i.textContent,
-  )
-const selected = () => [...(openPopup()?.querySelectorAll('.van-picker-column__item--selected') ?? [])].map((i) => i.textContent)
-async function pick(n: number, text: string): Promise<void> {
-  await tap(
-    [...(openPopup()?.querySelectorAll('.van-picker-column')[n]?.querySelectorAll('.van-picker-column__item') ?? [])].find(
-      (i) => i.textContent === text,
-    ),
-  )
-}
-const confirmPicker = () => tap(openPopup()?.querySelector('.van-picker__confirm'))
 async function type(index: number, value: string): Promise<void> {
   inputs()[index].value = value
   inputs()[index].dispatchEvent(new Event('input'))

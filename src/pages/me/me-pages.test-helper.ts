@@ -63,3 +63,37 @@ export function topPage(): HTMLElement {
   const pages = document.querySelectorAll<HTMLElement>('.pl-page')
   return pages[pages.length - 1]
 }
+
+/** Taps an element and lets what follows settle. */
+export async function tap(element: Element | null | undefined): Promise<void> {
+  ;(element as HTMLElement).click()
+  await flushPromises()
+}
+
+/** The pop-up now open on the top page. */
+export function openPopup(): HTMLElement | undefined {
+  return [...topPage().querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')
+}
+
+function columnItems(column: number): Element[] {
+  return [...(openPopup()?.querySelectorAll('.van-picker-column')[column]?.querySelectorAll('.van-picker-column__item') ?? [])]
+}
+
+/** The texts of one column of the open picker. */
+export function columnTexts(column: number): Array<string | null> {
+  return columnItems(column).map((item) => item.textContent)
+}
+
+/** The chosen text of each column of the open picker. */
+export function selectedTexts(): Array<string | null> {
+  return [...(openPopup()?.querySelectorAll('.van-picker-column__item--selected') ?? [])].map((item) => item.textContent)
+}
+
+/** Taps an option of the open picker (a tap moves its column there). */
+export async function pick(column: number, text: string): Promise<void> {
+  await tap(columnItems(column).find((item) => item.textContent === text))
+}
+
+export function confirmPicker(): Promise<void> {
+  return tap(openPopup()?.querySelector('.van-picker__confirm'))
+}

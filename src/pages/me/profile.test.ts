@@ -10,7 +10,7 @@ import { useAppStore } from '@/store/app'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
 import { aesDecrypt } from '@/utils/cipher'
-import { closePages, loadPages, openPage, topPage } from './me-pages.test-helper'
+import { closePages, confirmPicker, loadPages, openPage, pick, selectedTexts, tap, topPage } from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -38,25 +38,6 @@ const row = (title: string) =>
     (cell) => cell.querySelector('.van-cell__title')?.textContent === title,
   )
 const rowValue = (title: string) => row(title)?.querySelector('.van-cell__value')?.textContent?.trim() ?? ''
-const tap = async (element: Element | null | undefined) => {
-  ;(element as HTMLElement).click()
-  await flushPromises()
-}
-/** Taps the option of a visible picker's column. */
-async function pick(columnIndex: number, text: string): Promise<void> {
-  const popup = [...topPage().querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')
-  const option = [
-    ...(popup?.querySelectorAll('.van-picker-column')[columnIndex]?.querySelectorAll('.van-picker-column__item') ?? []),
-  ].find((item) => item.textContent === text)
-  await tap(option)
-}
-const confirmPicker = () =>
-  tap(
-    [...topPage().querySelectorAll<HTMLElement>('.van-popup')]
-      .find((p) => p.style.display !== 'none')
-      ?.querySelector('.van-picker__confirm'),
-  )
-
 /** The profile saves sent in this test, decrypted. */
 async function saves(sent: ReturnType<typeof recordRequests>): Promise<Array<Record<string, string>>> {
   const all = await sent.all()
@@ -162,10 +143,9 @@ describe('the profile page', () => {
   it('the city picker starts on the user’s province and city; moving the province refills the cities at their position', async () => {
     await openProfile({ ...RECORD, city: '宁波市' })
     await tap(row('城市'))
-    const selected = () => [...topPage().querySelectorAll('.van-picker-column__item--selected')].map((item) => item.textContent)
-    expect(selected()).toEqual(['浙江', '宁波市'])
+    expect(selectedTexts()).toEqual(['浙江', '宁波市'])
     await pick(0, '江西')
-    expect(selected()).toEqual(['江西', '景德镇市'])
+    expect(selectedTexts()).toEqual(['江西', '景德镇市'])
   })
 
   it('a province the tree lacks opens on the first pair; the save sends names and only the address gets ids', async () => {

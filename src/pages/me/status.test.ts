@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
@@ -7,7 +6,7 @@ import { refuse, reply } from '@mock/kit'
 import { getCurrentPages } from '@/platform/router'
 import { signedInStore } from '@/test/session'
 import { useBabyStore } from '@/store/baby'
-import { closePages, loadPages, openPage, topPage } from './me-pages.test-helper'
+import { closePages, loadPages, openPage, tap, topPage } from './me-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -19,10 +18,6 @@ vi.mock('@/platform/feedback', () => feedback)
 
 const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 const entries = () => [...topPage().querySelectorAll<HTMLElement>('.status__entry')]
-const tap = async (element: Element | null | undefined) => {
-  ;(element as HTMLElement).click()
-  await flushPromises()
-}
 
 let logs: string[]
 beforeAll(loadPages, 30_000)
