@@ -1,50 +1,32 @@
 // Mounts the account pages in a page stack of their own, the other routes they open standing in as stubs.
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { getCurrentPages, installRouter, navigateTo, PageStack, type PageRoute } from '@/platform/router'
-import { WINDOW_DEFAULTS } from '@/config/pages'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { getCurrentPages, type PageLoader } from '@/platform/router'
+import { openPage as openOnStack, stubPage } from '@/test/page-stack'
 
-/** Every other page, and the missing page, draw their route only. */
-const Stub = defineComponent({
-  name: 'stub-page',
-  props: { route: { type: String, default: '' } },
-  render() {
-    return h('p', { class: 'stub-page' }, this.route)
-  },
-})
-const stub = (_name: string) => () => Promise.resolve({ default: Stub })
-const row = (path: string, load: PageRoute['load']): PageRoute => ({ path, meta: {}, style: {}, load })
-
-const TABLE: PageRoute[] = [
-  row('pages/index/index', stub('home')),
-  row('pages/me/me', () => import('./me.vue')),
-  row('pages/me/status', () => import('./status.vue')),
-  row('pages/me/profile', () => import('./profile.vue')),
-  row('pages/me/address', () => import('./address.vue')),
-  row('pages/me/setting', stub('setting')),
-  row('pages/addBaby/addBaby', stub('baby-form')),
-  row('pages/login/authorize', stub('login')),
-  row('pages/choosestate/choosestate', stub('chooser')),
-  row('pages/webview/webview', stub('webview')),
-  row('pages/user/info', stub('user')),
-]
+const ROUTES: Record<string, PageLoader> = {
+  'pages/me/me': () => import('./me.vue'),
+  'pages/me/status': () => import('./status.vue'),
+  'pages/me/profile': () => import('./profile.vue'),
+  'pages/me/address': () => import('./address.vue'),
+  'pages/me/setting': stubPage('setting'),
+  'pages/addBaby/addBaby': stubPage('baby-form'),
+  'pages/login/authorize': stubPage('login'),
+  'pages/choosestate/choosestate': stubPage('chooser'),
+  'pages/webview/webview': stubPage('webview'),
+  'pages/user/info': stubPage('user'),
+}
 
 let wrapper: VueWrapper | null = null
 
 /** Compiles every page once before the first case, so that no case pays for it inside its time limit. */
 export async function loadPages(): Promise<void> {
-  await Promise.all(TABLE.map((route) => route.load?.()))
+  await Promise.all(Object.values(ROUTES).map((load) => load()))
 }
 
 /** Opens the route on a fresh stack whose first page is a stub home page. */
 export async function openPage(route: string): Promise<VueWrapper> {
   wrapper?.unmount()
-  history.replaceState(null, '', '/')
-  installRouter(TABLE, { defaults: WINDOW_DEFAULTS, history: false })
-  wrapper = mount(PageStack, { attachTo: document.body, props: { fallback: Stub } })
-  await flushPromises()
-  await navigateTo(`/${route}`)
-  await flushPromises()
+  wrapper = await openOnStack(ROUTES, `/${route}`)
   return wrapper
 }
 
