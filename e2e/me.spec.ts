@@ -27,7 +27,11 @@ const stack = (page: Page) => page.locator('.pl-page').evaluateAll((pages) => pa
 const cell = (page: Page, title: string) => shown(page).locator('.van-cell', { hasText: title })
 /** Picks an option of a picker column by its text (a tap on an option moves the column to it). */
 async function pick(page: Page, column: number, text: string): Promise<void> {
-  const option = page.locator('.van-popup:visible .van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: text }).first()
+  const option = page
+    .locator('.van-popup:visible .van-picker-column')
+    .nth(column)
+    .locator('.van-picker-column__item', { hasText: text })
+    .first()
   await option.dispatchEvent('click')
   await expect(option).toHaveClass(/van-picker-column__item--selected/)
 }
@@ -69,7 +73,13 @@ test.describe('me tab', () => {
     expect(query.get('title')).toBe('达人招募')
     const target = new URL(query.get('url') ?? '')
     expect(target.origin).toBe('https://main.pallora.test')
-    expect(Object.fromEntries(target.searchParams)).toEqual({ bbs_vz_id: '1001', m_site: '2', m_plat: '51', o_user_id: '50001', version: '1052.3' })
+    expect(Object.fromEntries(target.searchParams)).toEqual({
+      bbs_vz_id: '1001',
+      m_site: '2',
+      m_plat: '51',
+      o_user_id: '50001',
+      version: '1052.3',
+    })
     expect(await stack(page)).toEqual(['pages/me/me', 'pages/webview/webview'])
 
     await openAlone(page, 'pages/me/me')
@@ -169,7 +179,9 @@ test.describe('profile', () => {
 })
 
 test.describe('postal address', () => {
-  test('a new district and street are saved and shown after a reload; a refused save keeps the typed values', async ({ page }) => {
+  test('a new district and street are saved and shown after a reload; a refused save keeps the typed values', async ({
+    page,
+  }) => {
     await signInAndOpen(page, 'pages/me/address')
     const region = shown(page).locator('.address__region')
     const road = shown(page).locator('.address__road')
