@@ -58,7 +58,8 @@ export function createHomeFeed(calls: FeedCalls) {
       if (asked === generation) inFlight = false
     }
     if (asked !== generation) return
-    state.bbsList.push(...posts)
+    // A new list each time: the post list follows the list it is handed, not changes inside it.
+    state.bbsList = [...state.bbsList, ...posts]
   }
 
   /** A tap on the tab row; "关注" runs the login gate first (the caller's `gate`), chosen in any case. */

@@ -6,8 +6,8 @@ import { convertAds, extractAdList, type StartSlide } from './ad-list'
 /** What the start-up sequence reaches outside itself; the tests hand in fakes. */
 export interface StartupDeps {
   startAd(): Promise<unknown>
-  checkUpdate(): Promise<UpdateAnswer>
-  noRead(): Promise<UnreadSummary>
+  checkUpdate(): Promise<UpdateAnswer | unknown>
+  noRead(): Promise<UnreadSummary | unknown>
   cache: { get(key: string): unknown; set(key: string, value: unknown): void }
   /** The run's values: whether a home page showed the overlay already, the "everytime" ads shown. */
   globals: { isFirstAd: boolean; adTopShowId?: Id[] }
@@ -163,7 +163,7 @@ export function createStartup(deps: StartupDeps) {
   }
 
   async function checkAppUpdate(): Promise<void> {
-    let answer: UpdateAnswer
+    let answer: unknown
     try {
       answer = await deps.checkUpdate()
     } catch (err) {
@@ -172,8 +172,8 @@ export function createStartup(deps: StartupDeps) {
     }
     if (disposed) return
     const known = deps.cache.get(ALERT_VERSION_KEY)
-    const data: unknown = answer?.data
-    if (answer?.code === 1 && isRecord(data) && text(data.new_version) !== text(known ?? '')) {
+    const data: unknown = isRecord(answer) ? answer.data : undefined
+    if (isRecord(answer) && answer.code === 1 && isRecord(data) && text(data.new_version) !== text(known ?? '')) {
       deps.cache.set(ALERT_VERSION_KEY, text(data.new_version))
       state.updateInfo = {
         newVersion: text(data.new_version),
@@ -204,7 +204,7 @@ export function createStartup(deps: StartupDeps) {
 
   async function getMsgnumPopad(): Promise<void> {
     if (disposed) return
-    let answer: UnreadSummary
+    let answer: unknown
     try {
       answer = await deps.noRead()
     } catch {
