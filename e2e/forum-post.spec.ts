@@ -127,3 +127,77 @@ test.describe('writing a post', () => {
     expect(await routeInBar(page)).toBe('pages/bbs/post')
   })
 })
+
+test.describe('the rich-text editor in the post editor', () => {
+  const SPACER = '<!--start--><br><br><br><!--end-->'
+  const bodyHtml = (page: Page) => page.locator('.rich-editor__area').evaluate((el) => el.innerHTML)
+
+  test('a stored picture goes in at the caret; the layouts move pictures and keep one spacer marker', async ({ page }) => {
+    await openEditor(page)
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.locator('.rich-editor__area').click()
+    await page.keyboard.type('第一行文字')
+    await page.keyboard.press('Enter')
+    await page.keyboard.type('第二行文字')
+    // The caret back at the end of the first line.
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('End')
+    await pick(page, await pictures(page, 1))
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(1, { timeout: 15_000 })
+    const text = await page.locator('.rich-editor__area').evaluate((el) => {
+      const img = el.querySelector('img')!
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      range.setEndBefore(img)
+      return range.toString()
+    })
+    expect(text).toBe('第一行文字')
+
+    await page.getByText('头图模式').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(0)
+    await expect(page.locator('.bbs-post .media-uploader__pic')).toHaveCount(1)
+
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(1)
+    const html = await bodyHtml(page)
+    expect(html.endsWith(SPACER)).toBe(true)
+    expect(html.split('<!--start-->')).toHaveLength(2)
+    // The draft mirrors the body, marker and all.
+    expect(JSON.parse(String(await storageValue(page, 'bbs_publish_data'))).content).toBe(html)
+  })
+
+  test('pasted markup goes in as text; a picture is picked, resized by its corner and removed', async ({ page }) => {
+    await openEditor(page)
+    const area = page.locator('.rich-editor__area')
+    await area.click()
+    await area.evaluate((el) => {
+      const data = new DataTransfer()
+      data.setData('text/html', '<img src="x" onerror="window.__pwned = 1"><b>粗体</b>')
+      data.setData('text/plain', '<b>粗体</b>纯文字')
+      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    expect(await bodyHtml(page)).toBe('&lt;b&gt;粗体&lt;/b&gt;纯文字')
+
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await pick(page, await pictures(page, 1))
+    const img = page.locator('.rich-editor__area img')
+    await expect(img).toHaveCount(1, { timeout: 15_000 })
+    await img.click()
+    const handle = page.locator('.rich-editor__handle')
+    const box = (await handle.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x - 150, box.y + 10, { steps: 5 })
+    await page.mouse.up()
+    const width = Number((await img.getAttribute('width'))?.replace('%', ''))
+    expect(width).toBeGreaterThanOrEqual(10)
+    expect(width).toBeLessThan(98)
+    await page.locator('.rich-editor__remove').click()
+    await expect(img).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+  })
+})
