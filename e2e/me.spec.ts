@@ -88,10 +88,14 @@ test.describe('me tab', () => {
     expect(await stack(page)).toEqual(['pages/me/setting'])
   })
 
-  test('opened signed out by its address: the sign-in page on top, then the stage chooser in its place', async ({ page }) => {
-    await openApp(page, 'pages/me/me')
+  test('opened signed out by its address: the sign-in page on top, and the stage chooser does not take its place', async ({
+    page,
+  }) => {
+    await openApp(page, 'pages/me/me', { fresh: true })
     await expect(page.locator('.pl-page[data-route="pages/me/me"] .me__name')).toHaveText('宝妈')
-    await expect.poll(() => stack(page)).toEqual(['pages/me/me', 'pages/choosestate/choosestate'])
+    // The chooser would replace the me tab only while it stood on top; the sign-in page stands there now.
+    await page.waitForTimeout(300)
+    expect(await stack(page)).toEqual(['pages/me/me', 'pages/login/authorize'])
   })
 
   test('signed out with a chosen stage: the sign-in page on top of the local entry', async ({ page }) => {

@@ -27,7 +27,8 @@ test.describe('app shell', () => {
     await openApp(page)
     await page.getByText('我', { exact: true }).click()
     await expectRoute(page, 'pages/login/authorize')
-    expect(await storageValue(page, 'activeIndex')).toBeUndefined()
+    // The home page marked its own tab; the gate leaves it marked.
+    expect(await storageValue(page, 'activeIndex')).toBe(0)
   })
 
   test('the browser back button goes back one page', async ({ page }) => {
