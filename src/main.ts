@@ -4,7 +4,7 @@ import { installRouter } from '@/platform/router'
 import { appBus } from '@/platform/events'
 import { setAppPackage } from '@/platform/system'
 import { PAGE_TABLE, WINDOW_DEFAULTS } from '@/config/pages'
-import { APP_PACKAGE } from '@/config/app'
+import { APP_CONFIG, APP_PACKAGE } from '@/config/app'
 import * as requestConfig from '@/config/request'
 import { createAppStore } from '@/store'
 import { useAppStore } from '@/store/app'
@@ -24,7 +24,7 @@ async function start(): Promise<void> {
 
   const pinia = createAppStore()
   const { launched, resolveLaunch } = createLaunchPromise()
-  installRouter(PAGE_TABLE, { defaults: WINDOW_DEFAULTS })
+  installRouter(PAGE_TABLE, { defaults: WINDOW_DEFAULTS, appName: APP_CONFIG.title })
 
   const app = createApp(App)
   app.use(pinia)

@@ -36,12 +36,13 @@ describe('address bar', () => {
     expect(log[0]).toBe('b load {"name":"话"}')
   })
 
-  it('opens the first page when the address bar names no page of the table', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    wrapper = await startStack('/pages/gone/gone')
-    expect(routes()).toEqual(['pages/a/a'])
-    expect(location.hash).toBe('#/pages/a/a')
-    expect(error).toHaveBeenCalled()
+  it('shows "page not found" for an address in the bar that names no page of the table', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    wrapper = await startStack('/pages/gone/gone?x=1')
+    expect(routes()).toEqual(['pages/gone/gone'])
+    expect(wrapper.find('.fallback').text()).toBe('missing pages/gone/gone')
+    expect(location.hash).toBe('#/pages/gone/gone?x=1')
+    expect(warn).toHaveBeenCalled()
   })
 })
 
@@ -111,7 +112,7 @@ describe("the browser's back and forward", () => {
     expect(routes()).toEqual(['pages/a/a'])
   })
 
-  it('opens an address typed into the bar on top, and refuses one not in the table', async () => {
+  it('opens an address typed into the bar on top, and "page not found" for one not in the table', async () => {
     wrapper = await startStack()
     const type = async (address: string): Promise<void> => {
       history.pushState(null, '', `#${address}`)
@@ -120,11 +121,13 @@ describe("the browser's back and forward", () => {
     }
     await type('/pages/b/b?x=1')
     expect(routes()).toEqual(['pages/a/a', 'pages/b/b'])
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await type('/pages/zz/zz')
-    expect(error).toHaveBeenCalled()
+    expect(routes()).toEqual(['pages/a/a', 'pages/b/b', 'pages/zz/zz'])
+    expect(wrapper.find('.fallback').text()).toBe('missing pages/zz/zz')
+    expect(location.hash).toBe('#/pages/zz/zz')
+    await browserBack()
     expect(routes()).toEqual(['pages/a/a', 'pages/b/b'])
-    expect(location.hash).toBe('#/pages/b/b?x=1')
     await browserBack()
     expect(routes()).toEqual(['pages/a/a'])
   })

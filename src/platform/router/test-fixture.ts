@@ -16,6 +16,8 @@ export const DEFAULTS: WindowSettings = {
   enablePullDownRefresh: false,
 }
 
+export const APP_NAME = 'Pallora'
+
 /** Every hook call of every test page, in order: "a load {…}", "b show"… */
 export const log: string[] = []
 
@@ -64,7 +66,7 @@ export const Fallback = defineComponent({
 export async function startStack(address = ''): Promise<VueWrapper> {
   log.length = 0
   history.replaceState(null, '', address === '' ? '/' : `/#${address}`)
-  installRouter(TABLE, { defaults: DEFAULTS })
+  installRouter(TABLE, { defaults: DEFAULTS, appName: APP_NAME })
   const wrapper = mount(PageStack, { props: { fallback: Fallback }, attachTo: document.body })
   await flushPromises()
   return wrapper
@@ -88,7 +90,7 @@ export function setVisibility(state: 'visible' | 'hidden'): void {
 export async function reloadStack(previous: VueWrapper): Promise<VueWrapper> {
   previous.unmount()
   log.length = 0
-  installRouter(TABLE, { defaults: DEFAULTS })
+  installRouter(TABLE, { defaults: DEFAULTS, appName: APP_NAME })
   const wrapper = mount(PageStack, { props: { fallback: Fallback }, attachTo: document.body })
   await flushPromises()
   return wrapper

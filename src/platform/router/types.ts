@@ -54,6 +54,8 @@ export interface RouterOptions {
   defaults: WindowSettings
   /** Keep the address bar and the browser's back button in step with the stack (on by default). */
   history?: boolean
+  /** The browser tab's title on pages whose window title is blank. */
+  appName?: string
 }
 
 export interface PageScrollOptions {
