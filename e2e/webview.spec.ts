@@ -105,6 +105,27 @@ test.describe('in-app web page', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/bbs/detail?id=777')
   })
 
+  test('keeps the address bar and the back button in step with the pages when the web page follows links', async ({ page }) => {
+    await openApp(page)
+    await openWebPage(page, `${await origin(page)}${FIXTURE}`)
+    await expect(barTitle(page)).toHaveText('妈妈课堂')
+    await frame(page).getByRole('link', { name: '下一页' }).click()
+    await expect(barTitle(page)).toHaveText('第二课')
+    await frame(page).getByRole('link', { name: '回第一页' }).click()
+    await expect(barTitle(page)).toHaveText('妈妈课堂')
+
+    await page.locator('.pl-page:visible .wv-back').click()
+    await expectRoute(page, 'pages/index/index')
+    await expect(page.locator('.pl-page')).toHaveCount(1)
+    // The browser's forward button opens the web page again, as it would with no frame in between.
+    await page.goForward()
+    await expectRoute(page, 'pages/webview/webview')
+    await expect(barTitle(page)).toHaveText('妈妈课堂')
+    await page.goBack()
+    await expectRoute(page, 'pages/index/index')
+    await expect(page.locator('.pl-page')).toHaveCount(1)
+  })
+
   test('opens no web view for an address that is not a web address', async ({ page }) => {
     await openApp(page)
     await openWebPage(page, 'javascript:alert(1)', '标题')

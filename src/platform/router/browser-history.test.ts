@@ -72,6 +72,20 @@ describe("the browser's back and forward", () => {
     expect(location.hash).toBe('#/pages/a/a')
   })
 
+  it('goes on back over entries a frame added, until the bar shows the page below', async () => {
+    wrapper = await startStack()
+    await navigateTo('/pages/b/b')
+    // The first step lands on a frame's entry: the frame moves, the app hears nothing.
+    const realGo = history.go.bind(history)
+    const go = vi.spyOn(history, 'go').mockImplementationOnce(() => undefined).mockImplementation(realGo)
+    await navigateBack()
+    expect(routes()).toEqual(['pages/a/a'])
+    await vi.waitFor(() => expect(location.hash).toBe('#/pages/a/a'), { timeout: 2000 })
+    expect(go.mock.calls).toEqual([[-1], [-1]])
+    await navigateTo('/pages/c/c')
+    expect(location.hash).toBe('#/pages/c/c')
+  })
+
   it('reopens a page with the forward button', async () => {
     wrapper = await startStack()
     await navigateTo('/pages/b/b?id=1')
