@@ -6,11 +6,11 @@ import type { PostDraft } from '@/types/forum'
 import { checkCallTable, ownParams, quietConsole, recordRequests, type CallRow } from './call-table.test-helper'
 import { addReply, addCollect, beLike, complain, deletePost, deleteReply, getDetail, getReplyList, getTagList, goBBSDetail, mood, publish, replyChat } from './bbs'
 
-const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform/router', () => ({ navigateTo, redirectTo: vi.fn(() => Promise.resolve()) }))
+const open = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/platform/router', () => ({ open }))
 
 quietConsole()
-beforeEach(() => navigateTo.mockClear())
+beforeEach(() => open.mockClear())
 
 const draft: PostDraft = {
   title: '第一次带娃出门',
@@ -161,8 +161,14 @@ describe('records changed by the calls', () => {
 })
 
 describe('goBBSDetail', () => {
-  it('opens the post page on top with the id encoded', () => {
+  it('opens the post page on top with the id', () => {
+    goBBSDetail(12)
+    expect(open).toHaveBeenCalledWith('pages/bbs/detail', { id: '12' }, { replace: false })
+  })
+
+  it('opens nothing for an id that is not digits', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     goBBSDetail('12&x=1')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/bbs/detail?id=12%26x%3D1')
+    expect(open).not.toHaveBeenCalled()
   })
 })

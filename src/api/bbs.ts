@@ -2,7 +2,7 @@ import request from '@/utils/request'
 import { signedInUid } from '@/utils/session-port'
 import { COMMUNITY_REQUEST_URL } from '@/config/request'
 import { URL } from '@/config/url'
-import { navigateTo } from '@/platform/router'
+import { openById } from './open-by-id'
 import type { RequestParams, ServerAnswer } from '@/types/server'
 import type {
   AddReplyAnswer,
@@ -117,10 +117,6 @@ export function mood(record: { post_id: Id; id: number }): Promise<ServerAnswer>
   return request.get(URL.reply_quick_add, { user_id: signedInUid(), post_id: record.post_id, type: 2, id: record.id }, FORM)
 }
 
-export function goBBSDetail(postId: Id): void {
-  navigateTo(`/pages/bbs/detail?id=${encodeURIComponent(String(postId))}`).catch(reportOpenFailure)
-}
-
-export function reportOpenFailure(err: unknown): void {
-  console.error('cannot open page', err instanceof Error ? err.message : err)
+export function goBBSDetail(postId: unknown): void {
+  openById('pages/bbs/detail', 'id', postId)
 }

@@ -4,14 +4,12 @@ import { freshStore, signedInStore } from '@/test/session'
 import { checkCallTable, quietConsole, recordRequests, type CallRow } from './call-table.test-helper'
 import { getHotBbsList, getHotTagShow, getHotTags, getTagBBSList, getTagsTop, goHotTagPage, goTagDetail } from './tags'
 
-const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-const redirectTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform/router', () => ({ navigateTo, redirectTo }))
+const open = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/platform/router', () => ({ open }))
 
 quietConsole()
 beforeEach(() => {
-  navigateTo.mockClear()
-  redirectTo.mockClear()
+  open.mockClear()
 })
 
 const rows: CallRow[] = [
@@ -72,21 +70,20 @@ describe('getHotBbsList', () => {
 
 describe('topic page openers', () => {
   it.each([
-    ['on top of the current page', false, navigateTo],
-    ['in place of the current page', true, redirectTo],
-  ])('goTagDetail opens the topic page %s', (_label, close, opener) => {
+    ['on top of the current page', false],
+    ['in place of the current page', true],
+  ])('goTagDetail opens the topic page %s', (_label, close) => {
     goTagDetail(105, close)
-    expect(opener).toHaveBeenCalledWith('/pages/tags/detail?id=105')
+    expect(open).toHaveBeenCalledWith('pages/tags/detail', { id: '105' }, { replace: close })
   })
 
   it('goTagDetail without the flag opens on top', () => {
     goTagDetail('7')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/tags/detail?id=7')
-    expect(redirectTo).not.toHaveBeenCalled()
+    expect(open).toHaveBeenCalledWith('pages/tags/detail', { id: '7' }, { replace: false })
   })
 
   it('goHotTagPage opens the ranking page', () => {
     goHotTagPage()
-    expect(navigateTo).toHaveBeenCalledWith('/pages/tags/list')
+    expect(open).toHaveBeenCalledWith('pages/tags/list')
   })
 })

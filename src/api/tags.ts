@@ -1,9 +1,9 @@
 import request from '@/utils/request'
 import { signedInUid } from '@/utils/session-port'
-import { navigateTo, redirectTo } from '@/platform/router'
+import { open } from '@/platform/router'
 import type { RequestParams } from '@/types/server'
 import type { FeedAnswer, HotTagShowAnswer, HotTagsAnswer, Id, TopicFeedAnswer, TopicListAnswer } from '@/types/forum'
-import { reportOpenFailure } from './bbs'
+import { openById } from './open-by-id'
 
 /** The community feeds, topic feeds and topic lists. */
 
@@ -43,11 +43,10 @@ export function getTagsTop(): Promise<TopicListAnswer> {
 }
 
 export function goHotTagPage(): void {
-  navigateTo('/pages/tags/list').catch(reportOpenFailure)
+  void open('pages/tags/list')
 }
 
 /** Opens a topic's page; with `close` it replaces the current page. */
-export function goTagDetail(tagId: Id, close = false): void {
-  const url = `/pages/tags/detail?id=${encodeURIComponent(String(tagId))}`
-  ;(close ? redirectTo : navigateTo)(url).catch(reportOpenFailure)
+export function goTagDetail(tagId: unknown, close = false): void {
+  openById('pages/tags/detail', 'id', tagId, { replace: close })
 }

@@ -1,4 +1,4 @@
-import { navigateTo } from '@/platform/router'
+import { openById } from './open-by-id'
 import { UID } from '@/config/storage-keys'
 import { COMMUNITY_REQUEST_URL } from '@/config/request'
 import cache from '@/utils/cache'
@@ -110,10 +110,6 @@ export function isCancelled(answer: unknown): boolean {
   return answer === 1
 }
 
-function open(route: string, userId: number | string): void {
-  navigateTo(`/${route}?uid=${encodeURIComponent(String(userId))}`).catch((err: unknown) => console.error('cannot open page', err))
-}
-
-export const goUserInfo = (userId: number | string): void => open('pages/user/info', userId)
-export const goFollow = (userId: number | string): void => open('pages/user/follow', userId)
-export const goFans = (userId: number | string): void => open('pages/user/fans', userId)
+export const goUserInfo = (userId: unknown): void => openById('pages/user/info', 'uid', userId)
+export const goFollow = (userId: unknown): void => openById('pages/user/follow', 'uid', userId)
+export const goFans = (userId: unknown): void => openById('pages/user/fans', 'uid', userId)

@@ -5,8 +5,8 @@ import { signedInStore } from '@/test/session'
 import { checkCallTable, quietConsole, type CallRow } from './call-table.test-helper'
 import { getvideo, getVideoList, goVideoList, like, postView } from './video'
 
-const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/platform/router', () => ({ navigateTo }))
+const open = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/platform/router', () => ({ open }))
 
 quietConsole()
 
@@ -53,11 +53,11 @@ describe('likes and views reach the fake', () => {
 
 describe('goVideoList', () => {
   it.each([
-    [undefined, '/pages/video/list?rs_id=0'],
-    [6003, '/pages/video/list?rs_id=6003'],
-  ])('with %s opens %s on top', (id, url) => {
-    navigateTo.mockClear()
+    [undefined, '0'],
+    [6003, '6003'],
+  ])('with %s opens the player at %s on top', (id, digits) => {
+    open.mockClear()
     goVideoList(id)
-    expect(navigateTo).toHaveBeenCalledWith(url)
+    expect(open).toHaveBeenCalledWith('pages/video/list', { rs_id: digits }, { replace: false })
   })
 })

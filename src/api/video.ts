@@ -1,10 +1,9 @@
 import request from '@/utils/request'
 import { signedInUid } from '@/utils/session-port'
-import { navigateTo } from '@/platform/router'
 import type { RequestParams, ServerAnswer } from '@/types/server'
 import type { Id } from '@/types/forum'
 import type { VideoRecord } from '@/types/home'
-import { reportOpenFailure } from './bbs'
+import { openById } from './open-by-id'
 
 /** The short videos: the home tab's list, the player's feed, likes and views. */
 
@@ -34,6 +33,6 @@ export function postView(videoId: Id): Promise<ServerAnswer> {
   return request.post('service/api/view.php', { user_id: signedInUid(), rs_id: videoId }, FORM)
 }
 
-export function goVideoList(videoId: Id = 0): void {
-  navigateTo(`/pages/video/list?rs_id=${encodeURIComponent(String(videoId))}`).catch(reportOpenFailure)
+export function goVideoList(videoId: unknown = 0): void {
+  openById('pages/video/list', 'rs_id', videoId)
 }

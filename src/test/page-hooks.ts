@@ -1,0 +1,31 @@
+import { vi } from 'vitest'
+
+/**
+ * Page hooks for mounting one page without the page stack: each hook is kept, and a test runs them
+ * when the page would load, show, hide or unload. Use inside `vi.mock('@/platform/router', …)`.
+ */
+export function pageHooks() {
+  const hooks: Record<string, Array<(arg?: unknown) => unknown>> = {}
+  const keep = (name: string) => (fn: (arg?: unknown) => unknown) => void (hooks[name] ??= []).push(fn)
+  return {
+    router: {
+      onLoad: keep('load'),
+      onShow: keep('show'),
+      onHide: keep('hide'),
+      onUnload: keep('unload'),
+      onReady: keep('ready'),
+      open: vi.fn(() => Promise.resolve(true)),
+      navigateTo: vi.fn(() => Promise.resolve()),
+      navigateBack: vi.fn(() => Promise.resolve()),
+      redirectTo: vi.fn(() => Promise.resolve()),
+      reLaunch: vi.fn(() => Promise.resolve()),
+      getCurrentPages: vi.fn(() => []),
+    },
+    run(name: 'load' | 'show' | 'hide' | 'unload', arg: unknown = {}) {
+      for (const fn of hooks[name] ?? []) fn(arg)
+    },
+    reset() {
+      for (const key of Object.keys(hooks)) delete hooks[key]
+    },
+  }
+}
