@@ -46,6 +46,24 @@ describe('address bar', () => {
   })
 })
 
+describe('addresses that must not be kept', () => {
+  const shownAddress = (address: string) => address.replace(/[?&]token=[^&]*/g, '')
+
+  it('keeps only the shown form in the bar and the history, while the page gets its whole query', async () => {
+    wrapper = await startStack('/pages/c/c?token=s1', { shownAddress })
+    expect(location.hash).toBe('#/pages/c/c')
+    await navigateTo('/pages/b/b?id=1&token=s2')
+    expect(log).toContain('b load {"id":"1","token":"s2"}')
+    expect(location.hash).toBe('#/pages/b/b?id=1')
+    expect(getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/c/c', '/pages/b/b?id=1'])
+    history.pushState(null, '', '#/pages/a/a?token=s3')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flushPromises()
+    expect(location.hash).toBe('#/pages/a/a')
+    expect(JSON.stringify(history.state)).not.toContain('s3')
+  })
+})
+
 describe("the browser's back and forward", () => {
   it('goes back one page', async () => {
     wrapper = await startStack()

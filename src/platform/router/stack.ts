@@ -9,6 +9,7 @@ import type { PageInstance, PageRoute, RouterOptions, WindowSettings } from './t
 interface RouterState {
   table: Map<string, PageRoute>
   appName: string
+  shownAddress: (address: string) => string
   entry: PageRoute
   defaults: WindowSettings
   history: HistorySync | null
@@ -86,7 +87,7 @@ function createPage(address: string, action: string): PageRecord | null {
     console.error(`${action}: no page "${route}" in the page table`)
     return null
   }
-  return createPageRecord(route, query, formatAddress(route, search), row.meta, { ...defaults, ...row.style })
+  return createPageRecord(route, query, state.shownAddress(formatAddress(route, search)), row.meta, { ...defaults, ...row.style })
 }
 
 /**
@@ -99,7 +100,7 @@ function createTypedPage(address: string, action: string): PageRecord | null {
   if (state.table.has(route)) return createPage(address, action)
   if (route === '') return null
   console.warn(`${action}: no page "${route}" in the page table; showing "page not found"`)
-  return createPageRecord(route, query, formatAddress(route, search), {}, { ...state.defaults })
+  return createPageRecord(route, query, state.shownAddress(formatAddress(route, search)), {}, { ...state.defaults })
 }
 
 export function pageRoute(route: string): PageRoute | undefined {
@@ -209,6 +210,7 @@ export function installRouter(table: readonly PageRoute[], options: RouterOption
   const next: RouterState = {
     table: new Map(table.map((row) => [row.path, row])),
     appName: options.appName ?? '',
+    shownAddress: options.shownAddress ?? ((address) => address),
     entry: table[0],
     defaults: options.defaults,
     history: null,

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, onUnload } from './hooks'
 import { installRouter } from './stack'
-import type { PageRoute, WindowSettings } from './types'
+import type { PageRoute, RouterOptions, WindowSettings } from './types'
 import PageStack from './PageStack.vue'
 
 export const DEFAULTS: WindowSettings = {
@@ -63,10 +63,10 @@ export const Fallback = defineComponent({
 })
 
 /** Starts the framework on TABLE at the address in the bar ("" for none) and draws it. */
-export async function startStack(address = ''): Promise<VueWrapper> {
+export async function startStack(address = '', options: Partial<RouterOptions> = {}): Promise<VueWrapper> {
   log.length = 0
   history.replaceState(null, '', address === '' ? '/' : `/#${address}`)
-  installRouter(TABLE, { defaults: DEFAULTS, appName: APP_NAME })
+  installRouter(TABLE, { defaults: DEFAULTS, appName: APP_NAME, ...options })
   const wrapper = mount(PageStack, { props: { fallback: Fallback }, attachTo: document.body })
   await flushPromises()
   return wrapper
