@@ -160,13 +160,13 @@ function buildForum(): ForumTables {
       pinned: false, gold: 0, recom: 0, state: 1, medal: seed.medal, hidden: seed.hidden,
     })
     for (const r of seed.replies) {
-      const reply: FakeReply = { id: nextId++, post_id: seed.id, user_id: r.user_id, content: r.content, pic: r.pic ?? '', dated: now - r.hoursAgo * HOUR - nextId }
+      const reply: FakeReply = { id: nextId++, post_id: seed.id, user_id: r.user_id, content: r.content, pic: r.pic ?? '', dated: now - r.hoursAgo * HOUR }
       replies.push(reply)
       for (const who of r.likes ?? []) replyLikes.set(`${who}:${reply.id}`, reply.dated + 600)
       for (const chat of r.chat ?? []) {
         subs.push({
           id: nextId++, reply_id: reply.id, post_id: seed.id, user_id: chat.user_id, to_user_id: r.user_id,
-          content: chat.content, pic: chat.pic ?? '', dated: now - chat.hoursAgo * HOUR - nextId,
+          content: chat.content, pic: chat.pic ?? "", dated: now - chat.hoursAgo * HOUR,
         })
       }
     }
