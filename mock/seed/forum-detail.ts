@@ -70,7 +70,7 @@ export const detailPostSeeds: DetailPostSeed[] = [
     ],
     blocks: [
       { type: 1, content: '一日三餐加两次加餐，蛋白质和蔬菜每餐都要有。' },
-      { type: 3, big: picture('detail-19002-link', { w: 700, h: 300, label: '孕期饮食话题' }), href: '/pages/tags/detail?id=102' },
+      { type: 3, big: picture('detail-19002-link', { w: 700, h: 300, label: '看看学步鞋' }), href: '/pages/bbs/detail?id=19005' },
       { type: 1, content: '点上面的图片，看看大家都怎么吃。' },
     ],
     replies: [{ user_id: 2002, hoursAgo: 7, content: '收藏了，谢谢营养师！' }],
