@@ -153,7 +153,7 @@ test.describe('post page, signed in', () => {
     await expect(like).toHaveText('0')
     await like.click()
     await expect(like).toHaveText('1')
-    await expect(like).toHaveClass(/bbs-detail__like--on/)
+    await expect(like).toHaveAttribute('aria-pressed', 'true')
     await like.click()
     await expect(like).toHaveText('0')
     await page.getByRole('button', { name: '分享' }).click()

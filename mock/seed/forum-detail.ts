@@ -1,3 +1,4 @@
+import type { ContentBlock } from '@/types/forum'
 import { picture } from './pictures'
 
 /**
@@ -6,16 +7,7 @@ import { picture } from './pictures'
  * every field carries hostile markup and addresses (kept out of every feed).
  */
 
-export interface DetailBlock {
-  type: number
-  content?: string
-  big?: string
-  href?: string
-  src?: string
-  pic?: string
-  width?: number
-  height?: number
-}
+export type DetailBlock = ContentBlock
 
 export interface DetailReplySeed {
   user_id: number

@@ -19,6 +19,15 @@ function replies(postId: number | string = PAGED_POST) {
   return useReplies({ postId: String(postId), authorId: () => '2008', onReplyRemoved: vi.fn() })
 }
 
+/** Signed in as 1001, with the sticker post's first page of replies on show. */
+async function shownReplies() {
+  signedInStore(1001)
+  const r = replies(STICKER_POST)
+  r.firstPage()
+  await vi.waitFor(() => expect(r.replyList.value.length).toBeGreaterThan(0))
+  return r
+}
+
 beforeEach(() => {
   vi.mocked(showToast).mockReset()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -92,10 +101,7 @@ describe('sending', () => {
   })
 
   it('a sent reply heads the list; the composer closes and forgets its target', async () => {
-    signedInStore(1001)
-    const r = replies(STICKER_POST)
-    r.firstPage()
-    await vi.waitFor(() => expect(r.replyList.value.length).toBeGreaterThan(0))
+    const r = await shownReplies()
     r.openComposer()
     r.selectEmoji('可爱')
     r.composer.content += '好吃的粥'
@@ -106,10 +112,7 @@ describe('sending', () => {
   })
 
   it('a reply to a reply is its first sub-reply', async () => {
-    signedInStore(1001)
-    const r = replies(STICKER_POST)
-    r.firstPage()
-    await vi.waitFor(() => expect(r.replyList.value.length).toBeGreaterThan(0))
+    const r = await shownReplies()
     const target = r.replyList.value[0]
     r.chooseTarget(target)
     expect(r.composer.placeholder).toBe(`回复 ${target.nickname}:`)
@@ -119,10 +122,7 @@ describe('sending', () => {
   })
 
   it('a refused send, or a session that ended, keeps text, target and picture', async () => {
-    signedInStore(1001)
-    const r = replies(STICKER_POST)
-    r.firstPage()
-    await vi.waitFor(() => expect(r.replyList.value.length).toBeGreaterThan(0))
+    const r = await shownReplies()
     const target = r.replyList.value[0]
     r.chooseTarget(target)
     r.composer.content = '这条回复会失败的'
