@@ -60,4 +60,21 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '立即登录' }).click()
     await expect(page.getByText('请先阅读并同意协议')).toBeVisible()
   })
+
+  test('a notice answered to a code request can be tapped away over the loading indicator, and the page goes on', async ({ page }) => {
+    await openApp(page, 'pages/login/authorize')
+    await page.getByPlaceholder('请输入手机号').fill('13800100103')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    const notice = page.locator('.app-modal')
+    await expect(notice).toContainText('今日获取验证码次数已达上限')
+    await expect(page.getByText('正在获取验证码')).toBeVisible()
+    await notice.getByRole('button', { name: '我知道了' }).click()
+    await expect(notice).toBeHidden()
+    await expect(page.getByText('正在获取验证码')).toBeHidden()
+
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    await expect(page.getByText('验证码已发送')).toBeVisible()
+  })
 })
+

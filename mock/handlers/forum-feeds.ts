@@ -122,10 +122,10 @@ export const handlers = [
   }),
 
   http.get(`${MAIN}/ios/api/tag_top.php`, () => {
-    const data = [...topicSeeds]
-      .sort((a, b) => b.chat_num - a.chat_num)
-      .slice(0, 8)
-      .map((t, i) => ({ id: t.id, name: t.name, chat_num: t.chat_num, disabled: i === 7 }))
-    return ok(data)
+    const byHeat = [...topicSeeds].sort((a, b) => b.chat_num - a.chat_num)
+    // The first entry stands for every topic: the community tab opens on it, unfiltered.
+    const all = { id: 0, name: '热门', chat_num: topicSeeds.reduce((sum, t) => sum + t.chat_num, 0) }
+    const data = byHeat.slice(0, 8).map((t, i) => ({ id: t.id, name: t.name, chat_num: t.chat_num, disabled: i === 7 }))
+    return ok([all, ...data])
   }),
 ]

@@ -2,7 +2,8 @@ import { http } from 'msw'
 import type { NoticeRecord } from '@/types/forum'
 import { COMMUNITY, MAIN } from '../hosts'
 import { ok, readParams, refuse, reply, sessionEnded, sessionOf, type Params } from '../kit'
-import { moderatorSeeds } from '../seed/forum'
+import { markupNoticeSeeds, moderatorSeeds } from '../seed/forum'
+import { picture } from '../seed/pictures'
 import { authorOf, banText, forum, nowSeconds, showDate } from '../seed/forum-state'
 
 /** The fake forum's messages (comments and likes received, site letters) and the moderator's calls. */
@@ -60,7 +61,19 @@ function commentsReceived(reader: number): Notice[] {
       const answered = parent && parent.user_id === reader ? parent.content : ''
       return notice(s.user_id, s.post_id, 3, s.content, s.dated, { to_content: answered, image: s.pic })
     })
-  return [...onPosts, ...toMe].sort(newestFirst)
+  const now = Math.floor(Date.now() / 1000)
+  const withMarkup = markupNoticeSeeds
+    .filter((m) => m.to === reader)
+    .map((m, n) => {
+      const shot = picture(`notice-${n}`, { w: 400, h: 300, label: '作息表' })
+      const dated = now - Math.round(m.hoursAgo * 3600)
+      const post = t.posts[m.post]
+      return notice(m.from, post.id, m.origin, m.content.replaceAll('__PICTURE__', shot), dated, {
+        to_content: m.to_content.replaceAll('__PICTURE__', shot),
+        image: m.image ? shot : '',
+      })
+    })
+  return [...onPosts, ...toMe, ...withMarkup].sort(newestFirst)
 }
 
 /** Likes of the reader's posts (origin 1) and of the reader's replies (origin 2). */

@@ -10,6 +10,8 @@ import { createFakeUser, findUser, findUserByMobile, ok, openFakeSession, readPa
 
 const DEV_CODE = import.meta.env.VITE_DEV_SMS_CODE ?? ''
 const MOBILE = /^1[3-9]\d{9}$/
+/** Numbers that have used up today's codes: the server answers with a notice for the user (status 100103). */
+export const CODE_LIMIT_REACHED = new Set(['13800100103'])
 
 /** Numbers a code was sent to in this run: a sign-in needs one. */
 const codesSent = fakeState(() => new Set<string>())
@@ -27,6 +29,7 @@ export const handlers = [
   http.post(`${MAIN}/ios/api/mobile/mobile_union_get_code.php`, async ({ request }) => {
     const { params } = await readParams(request)
     if (!MOBILE.test(params.mobile ?? '')) return refuse('手机号码格式不正确')
+    if (CODE_LIMIT_REACHED.has(params.mobile)) return refuse('今日获取验证码次数已达上限，请明天再试', { status: 100103 })
     codesSent().add(params.mobile)
     return ok(null, { msg: '验证码已发送' })
   }),

@@ -1,4 +1,4 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { MAIN, TRACKER, TRACKER_LAN } from '../hosts'
 import { findUser, readParams, refuse, reply, sessionEnded, sessionOf, type Params } from '../kit'
 import { fakeState } from '../state'
@@ -210,7 +210,8 @@ const lanOps: Record<string, Op> = {
     )
   }),
   addFeedRecord: asAccount((p, owner) => {
-    if (!isJsonList(p.food) || JSON.parse(p.food).length === 0) return notDone('请添加食物')
+    // A meal may be saved with a remark alone: the food list can be empty, but it is a list.
+    if (!isJsonList(p.food)) return notDone('参数错误')
     if (!isJsonList(p.pic)) return notDone('参数错误')
     const when = p.inserttime ? parseLocal(p.inserttime) : new Date()
     if (!when) return notDone('时间不正确')
@@ -264,7 +265,24 @@ function validDays(text: string): boolean {
   return text === '' || text.split(',').every((d) => d === '' || (/^\d{4}-\d{2}-\d{2}$/.test(d) && parseLocal(d) !== null))
 }
 
+/** The day-mark pictures the period calendar's cells load from the main host. */
+const MARK_PICTURES: Record<string, () => Promise<{ default: string }>> = {
+  'zijian_icon.png': () => import('../seed/jqrecord/zijian_icon.png?inline'),
+  'state_pailuan.png': () => import('../seed/jqrecord/state_pailuan.png?inline'),
+}
+
+async function pictureBytes(load: () => Promise<{ default: string }>): Promise<Uint8Array> {
+  const { default: address } = await load()
+  const text = atob(address.slice(address.indexOf(',') + 1))
+  return Uint8Array.from(text, (c) => c.charCodeAt(0))
+}
+
 export const handlers = [
+  http.get(`${MAIN}/ios/api/albums/imgs/static/jqrecord/:name`, async ({ params }) => {
+    const load = MARK_PICTURES[String(params.name)]
+    if (!load) return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(await pictureBytes(load), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' } })
+  }),
   serve(TRACKER, { ...countmoveOps, ...sleepOps }),
   serve(TRACKER_LAN, lanOps),
   http.post(`${MAIN}/ios/api/albums/mense.php`, async ({ request }) => {

@@ -1,10 +1,25 @@
-import { http } from 'msw'
-import { fansOf, follow, followsOf, isFollowing, unfollow } from '../seed/forum-state'
+import { http, HttpResponse } from 'msw'
+import { replyHistorySeeds, videoMakerSeeds } from '../seed/forum'
+import {
+  authorOf,
+  fansOf,
+  follow,
+  followsOf,
+  forum,
+  isFollowing,
+  isKnownUser,
+  livePost,
+  nowSeconds,
+  postListRecord,
+  showDate,
+  unfollow,
+  type FakePost,
+} from '../seed/forum-state'
+import { shortVideos } from '../seed/home-state'
+import { drawPicture } from '../seed/pictures'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { COMMUNITY, MAIN } from '../hosts'
-import { fakeState } from '../state'
 import { fakeUsers, findUser, ok, openFakeSession, readParams, refuse, reply, sessionEnded, sessionOf, type Params } from '../kit'
-import type { FakeUser } from '../seed/users'
 import { takeCode } from './login'
 
 /**
@@ -14,44 +29,20 @@ import { takeCode } from './login'
 
 const PAGE_SIZE = 20
 const MOBILE = /^1[3-9]\d{9}$/
+const HOUR = 3600
 
-interface UserPost {
-  id: number
-  user_id: number
-  title: string
-  content: string
-  pic_small: string[]
-  showtime: string
-  view_num: number
-  dated: number
-}
+/** Where the main host keeps a user's picture; the follow and fans cards carry this path, relative to the host. */
+export const avatarPath = (userId: number | string) => `uploads/avatar/${encodeURIComponent(String(userId))}.svg`
 
-const posts = fakeState((): UserPost[] => [
-  { id: 9001, user_id: 1001, title: '一岁宝宝的辅食分享', content: '南瓜小米粥，宝宝很爱吃。', pic_small: [], showtime: '2天前', view_num: 128, dated: 1798600000 },
-  { id: 9002, user_id: 1001, title: '夜醒怎么办', content: '最近每晚醒三次，求经验。', pic_small: [], showtime: '5天前', view_num: 86, dated: 1798300000 },
-  { id: 9003, user_id: 1002, title: '孕24周产检', content: '糖耐过啦！', pic_small: [], showtime: '1天前', view_num: 64, dated: 1798700000 },
-])
-const videos = fakeState(() => [
-  { id: 7001, user_id: 1002, content: '孕期瑜伽跟练', thumbnail: 'https://files.pallora.test/video/7001.jpg', showtime: '3天前', view_num: 210 },
-])
-const replies = fakeState(() => [
-  { id: 8001, user_id: 1001, post_id: 9003, title: '孕24周产检', content: '恭喜恭喜！', dated: 1798710000 },
-  { id: 8002, user_id: 1001, post_id: 9003, title: '孕24周产检', content: '我也是这周做的糖耐。', dated: 1798705000 },
-])
-/** Favourites (channel 0) and liked posts (channel 1) by user. */
-const collected = fakeState(() => [
-  { user_id: 1001, channel: 0, post_id: 9003 },
-  { user_id: 1001, channel: 1, post_id: 9003 },
-])
-
-function card(user: FakeUser, viewer: number) {
+function card(userId: number, viewer: number) {
+  const user = authorOf(userId)
   return {
     user_id: user.user_id,
     o_user_id: user.o_user_id,
     nickname: user.nickname,
     age_str: user.age_str,
     city: user.city,
-    avatar: user.avatar,
+    avatar: avatarPath(user.user_id),
     this_is_friend: isFollowing(viewer, user.user_id) ? 1 : 0,
     this_is_fan: isFollowing(user.user_id, viewer) ? 1 : 0,
   }
@@ -62,9 +53,59 @@ function pageOf<T>(list: T[], page: string | undefined): T[] {
   return list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE)
 }
 
-function postRow(post: UserPost) {
-  const author = findUser(post.user_id)
-  return { ...post, post_id: post.id, nickname: author?.nickname ?? '', avatar: author?.avatar ?? '', age_str: author?.age_str ?? '' }
+const postsOf = (userId: number) =>
+  forum()
+    .posts.filter((p) => p.user_id === userId && p.state >= 1)
+    .sort((a, b) => b.dated - a.dated)
+
+const videosOf = (userId: number) =>
+  shortVideos()
+    .videos.filter((v) => v.user_id === userId)
+    .sort((a, b) => b.dated - a.dated)
+
+/** A post as the reader's replies, favourites and likes list it, at the time given. */
+function postRow(post: FakePost, dated: number) {
+  const row = postListRecord(post)
+  return {
+    id: post.id,
+    post_id: post.id,
+    avatar: row.avatar,
+    nickname: row.nickname,
+    age_str: row.age_str,
+    pic: row.pic_small.length,
+    gold_added: post.gold,
+    title: post.title,
+    re_num: row.re_num,
+    view_num: post.views,
+    showdated: showDate(dated),
+    dated,
+  }
+}
+
+/** The posts a reader replied to, newest reply first: the replies in the threads and an older history. */
+function repliedPosts(reader: number) {
+  const t = forum()
+  const rows = t.replies.filter((r) => r.user_id === reader).map((r) => ({ post_id: r.post_id, dated: r.dated }))
+  if (reader === replyHistorySeeds.user_id) {
+    const live = t.posts.filter((p) => p.state >= 1)
+    const start = nowSeconds() - replyHistorySeeds.hoursAgo * HOUR
+    for (let n = 0; n < replyHistorySeeds.count; n++) rows.push({ post_id: live[n % live.length].id, dated: start - n * HOUR })
+  }
+  return rows
+    .sort((a, b) => b.dated - a.dated)
+    .map((r) => ({ post: livePost(r.post_id), dated: r.dated }))
+    .filter((r): r is { post: FakePost; dated: number } => r.post !== undefined)
+    .map((r) => postRow(r.post, r.dated))
+}
+
+/** Favourites (channel 0) or liked posts (channel 1) of a reader, newest first. */
+function keptPosts(reader: number, channel: number) {
+  const table = channel === 1 ? forum().postLikes : forum().collects
+  return [...table.entries()]
+    .map(([key, dated]) => ({ who: Number(key.split(':')[0]), post: livePost(key.split(':')[1]), dated }))
+    .filter((r): r is { who: number; post: FakePost; dated: number } => r.who === reader && r.post !== undefined)
+    .sort((a, b) => b.dated - a.dated)
+    .map((r) => postRow(r.post, r.dated))
 }
 
 /** The session's user when the request names that user in `field`, else null. */
@@ -89,16 +130,20 @@ export const handlers = [
   http.get(`${COMMUNITY}/yunqi/api/user_line.php`, async ({ request }) => {
     const { params } = await readParams(request)
     const viewer = Number(params.cur_id) || 0
-    const user = findUser(params.user_id)
-    if (!user) return refuse('用户不存在')
-    const own = posts().filter((p) => p.user_id === user.user_id)
+    if (!isKnownUser(params.user_id)) return refuse('用户不存在')
+    const user = authorOf(params.user_id)
+    const own = postsOf(user.user_id)
     const friends = followsOf(user.user_id).length
     const fans = fansOf(user.user_id).length
-    const videoCount = videos().filter((v) => v.user_id === user.user_id).length
-    const counter = { show_num: own.length, show_name: '帖子' }
+    const videoCount = videosOf(user.user_id).length
+    // A video maker's first counter is the videos, which the app opens on.
+    const counter = videoMakerSeeds.includes(user.user_id) ? { show_num: videoCount, show_name: '视频' } : { show_num: own.length, show_name: '帖子' }
     return ok({
       myinfo: { nickname: user.nickname, avatar: user.avatar, ...counter, friends_num: friends, fans_num: fans, city: user.city, showage: { str: user.age_str } },
-      posts: pageOf(own, params.page).map(({ id, title, content, pic_small, showtime, view_num }) => ({ id, title, content, pic_small, showtime, view_num })),
+      posts: pageOf(own, params.page).map((post) => {
+        const row = postListRecord(post)
+        return { id: post.id, title: post.title, content: row.content, pic_small: row.pic_small.map((p) => p.img), showtime: row.showtime, view_num: post.views }
+      }),
       post_num: { ct: own.length },
       video_num: videoCount,
       has: isFollowing(viewer, user.user_id) ? 1 : 0,
@@ -113,9 +158,9 @@ export const handlers = [
     if (!sessionOf(params)) return sessionEnded()
     const follower = ownerOf(params, 'this_user_id')
     if (follower === null) return refuse('用户不匹配')
-    const target = findUser(params.user_id)
-    if (!target || target.user_id === follower) return refuse('不能关注该用户')
-    follow(follower, target.user_id)
+    const target = Number(params.user_id)
+    if (!isKnownUser(target) || target === follower) return refuse('不能关注该用户')
+    follow(follower, target)
     return ok(null, { msg: '关注成功' })
   }),
 
@@ -133,20 +178,29 @@ export const handlers = [
     http.get(`${MAIN}/ios/api/${name}.php`, async ({ request }) => {
       const { params } = await readParams(request)
       if (!sessionOf(params)) return sessionEnded()
-      const owner = findUser(params.user_id)
-      if (!owner) return refuse('用户不存在')
+      if (!isKnownUser(params.user_id)) return refuse('用户不存在')
+      const owner = authorOf(params.user_id)
       const viewer = Number(params.this_user_id) || 0
-      const ids =
-        name === 'friend_user' ? followsOf(owner.user_id) : fansOf(owner.user_id)
-      const cards = ids.map((id) => findUser(id)).filter((u): u is FakeUser => u !== undefined).map((u) => card(u, viewer))
+      const ids = name === 'friend_user' ? followsOf(owner.user_id) : fansOf(owner.user_id)
+      const cards = ids.filter(isKnownUser).map((id) => card(id, viewer))
       return ok(pageOf(cards, params.page), { myinfo: { user_id: owner.user_id, nickname: owner.nickname, avatar: owner.avatar } })
     }),
   ),
 
+  // Users' pictures on the main host, under the paths the follow and fans cards carry.
+  http.get(`${MAIN}/uploads/avatar/:name`, ({ params }) => {
+    const id = String(params.name).replace(/\.svg$/, '')
+    const svg = drawPicture(`avatar-${id}`, 200, 200, authorOf(id).nickname.slice(0, 1))
+    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' } })
+  }),
+
   http.get(`${MAIN}/service/api/get_filter_videos.php`, async ({ request }) => {
     const { params } = await readParams(request)
     if (!sessionOf(params)) return sessionEnded()
-    return ok(pageOf(videos().filter((v) => String(v.user_id) === params.user_id), params.page))
+    const rows = videosOf(Number(params.user_id)).map((v) => ({
+      id: v.id, user_id: v.user_id, content: v.content, thumbnail: v.thumbnail, showtime: showDate(v.dated), view_num: v.views,
+    }))
+    return ok(pageOf(rows, params.page))
   }),
 
   http.get(`${MAIN}/ios/api/ios_user_reply.php`, async ({ request }) => {
@@ -155,20 +209,12 @@ export const handlers = [
     const owner = ownerOf(params, 'user_id')
     if (owner === null) return refuse('用户不匹配')
     const cursor = Number(params.dated) || Infinity
-    const rows = replies()
-      .filter((r) => r.user_id === owner && r.dated < cursor)
-      .sort((a, b) => b.dated - a.dated)
-      .slice(0, PAGE_SIZE)
-    return ok(rows)
+    return ok(repliedPosts(owner).filter((r) => r.dated < cursor).slice(0, PAGE_SIZE))
   }),
 
   http.post(`${MAIN}/ios/collect/sub/list_get.php`, async ({ request }) => {
     const { params } = await readParams(request)
-    const channel = Number(params.channel) || 0
-    const ids = collected()
-      .filter((c) => String(c.user_id) === params.user_id && c.channel === channel)
-      .map((c) => c.post_id)
-    const rows = posts().filter((p) => ids.includes(p.id)).map(postRow)
+    const rows = keptPosts(Number(params.user_id) || 0, Number(params.channel) || 0)
     return reply({ ret: 1, msg: '', post: pageOf(rows, params.page) })
   }),
 

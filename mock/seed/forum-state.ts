@@ -13,6 +13,7 @@ import {
   topicHeadPicture,
   topicPicture,
   topicSeeds,
+  unreadBacklog,
 } from './forum'
 import { picture } from './pictures'
 import { detailPostSeeds, type DetailBlock } from './forum-detail'
@@ -51,6 +52,8 @@ export interface FakePost {
   recom: number
   /** 1 live, 0 deleted. */
   state: number
+  /** A wide picture the feeds show above the text. */
+  pic_big?: string
 }
 
 export interface FakeReply {
@@ -135,6 +138,7 @@ function buildForum(): ForumTables {
       gold: seed.gold ? 1 : 0,
       recom: 0,
       state: 1,
+      pic_big: seed.wide ? picture(`post-${id}-wide`, { w: 1360, h: 688, label: seed.wide }) : undefined,
     }
   })
   const replies: FakeReply[] = []
@@ -184,6 +188,12 @@ function buildForum(): ForumTables {
       })
     }
   }
+  for (let n = 0; n < unreadBacklog.count; n++) {
+    letters.push({
+      msg_id: nextId++, user_id: unreadBacklog.user_id, type: 0, p_id: 0, url: '', states: 0,
+      content: `社区周报第${n + 1}期：本周热门话题和精华帖。`, dated: now - (unreadBacklog.hoursAgo + n) * HOUR,
+    })
+  }
   return {
     posts, replies, subs, postLikes, replyLikes, collects, letters,
     follows: new Map(Object.entries(followSeeds).map(([k, v]) => [Number(k), [...v]])),
@@ -203,6 +213,7 @@ export function newId(): number {
 
 export interface AuthorCard {
   user_id: number
+  o_user_id: number
   nickname: string
   avatar: string
   age_str: string
@@ -214,10 +225,11 @@ export interface AuthorCard {
 export function authorOf(userId: number | string): AuthorCard {
   const id = Number(userId)
   const known = forumAuthors.find((a) => a.user_id === id)
-  if (known) return { ...known, avatar: authorAvatar(id) }
   const user = findUser(id)
+  if (known) return { ...known, o_user_id: known.o_user_id ?? user?.o_user_id ?? 40000 + id, avatar: authorAvatar(id) }
   return {
     user_id: id,
+    o_user_id: user?.o_user_id ?? 40000 + id,
     nickname: user?.nickname ?? `用户${id}`,
     avatar: authorAvatar(id),
     age_str: user?.age_str ?? '',
@@ -281,7 +293,7 @@ export function postListRecord(post: FakePost) {
     age_str: author.age_str,
     title: post.title,
     content: text.length > 60 ? text.slice(0, 60) + '…' : text,
-    pic_big: '',
+    pic_big: post.pic_big ?? '',
     pic_small: pictures.map((img) => ({ img })),
     tag_info: post.tags.map((id) => ({ tag_id: id, tag_name: topicRecord(id)?.name ?? '' })),
     re_num: replyCount(post.id),
@@ -371,6 +383,11 @@ export function replyRecord(reply: FakeReply, viewer: number) {
 
 export function replyLikeCount(replyId: number): number {
   return likesOf(forum().replyLikes, replyId)
+}
+
+/** Whether the fake forum knows this user: a seeded account or an author of the seed. */
+export function isKnownUser(userId: number | string): boolean {
+  return findUser(userId) !== undefined || forumAuthors.some((a) => String(a.user_id) === String(userId))
 }
 
 export function followsOf(userId: number): number[] {

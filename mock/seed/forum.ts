@@ -11,6 +11,8 @@ export interface ForumAuthor {
   city: string
   /** An expert's badge text; empty for ordinary users. */
   badge: string
+  /** The account id, where the seed fixes it (the official accounts); others derive theirs. */
+  o_user_id?: number
 }
 
 export const forumAuthors: ForumAuthor[] = [
@@ -24,7 +26,25 @@ export const forumAuthors: ForumAuthor[] = [
   { user_id: 2006, nickname: '努力备孕的猫', age_str: '备孕中', circle: 0, city: '武汉', badge: '' },
   { user_id: 2007, nickname: '糖糖妈咪', age_str: '怀孕25周', circle: 202704, city: '西安', badge: '' },
   { user_id: 2008, nickname: '安安和乐乐', age_str: '宝宝4岁', circle: 202212, city: '长沙', badge: '育儿博主' },
+  // The official accounts: the first follows everyone; the app shows no follow button on their cards.
+  { user_id: 3001, nickname: 'Pallora官方', age_str: '', circle: 0, city: '', badge: '', o_user_id: 60001 },
+  { user_id: 3002, nickname: 'Pallora小助手', age_str: '', circle: 0, city: '', badge: '', o_user_id: 60002 },
+  // A crowd of readers who follow the paediatrician: more than one page of fans.
+  ...Array.from({ length: 26 }, (_, i) => ({
+    user_id: 4001 + i,
+    nickname: `宝妈${String(i + 1).padStart(2, '0')}`,
+    age_str: i % 2 ? '怀孕20周' : '宝宝8个月',
+    circle: 0,
+    city: ['杭州', '苏州', '厦门', '青岛'][i % 4],
+    badge: '',
+  })),
 ]
+
+export const OFFICIAL_ACCOUNT = 3001
+export const FAN_CROWD = forumAuthors.filter((a) => a.user_id > 4000).map((a) => a.user_id)
+
+/** The authors whose user line counts their short videos first ("视频"). */
+export const videoMakerSeeds: number[] = [2008]
 
 export const authorAvatar = (userId: number | string) => avatarOf(String(userId), '')
 
@@ -75,6 +95,8 @@ export interface PostSeed {
   /** 1 the pictures head the post, 0 they stand in the text. */
   top_pic?: number
   video?: boolean
+  /** Label of a wide picture the feeds show above the text. */
+  wide?: string
   pinned?: boolean
   gold?: boolean
   /** Hours before the seed time. */
@@ -109,7 +131,7 @@ export const postSeeds: PostSeed[] = [
     tags: [104], pictures: [],
   },
   {
-    user_id: 2008, title: '在家就能玩的10个早教小游戏', hoursAgo: 7, views: 2310, gold: true,
+    user_id: 2008, title: '在家就能玩的10个早教小游戏', hoursAgo: 7, views: 2310, gold: true, wide: '亲子游戏',
     paragraphs: ['1. 躲猫猫：用毛巾盖住脸再拿开，锻炼宝宝的客体永存概念。', '2. 找玩具：把玩具藏在杯子下面让宝宝找。', '3. 拍手歌：边唱边拍，宝宝会模仿节奏。', '其余的放在图里啦，大家按宝宝月龄挑着玩。'],
     tags: [111], pictures: ['躲猫猫', '找玩具', '拍手歌'],
   },
@@ -291,6 +313,8 @@ export const collectSeeds: Array<{ user_id: number; post: number }> = [
 export const followSeeds: Record<number, number[]> = {
   1001: [2001, 2003, 2005, 1002],
   1002: [2002, 2007, 2005],
+  [OFFICIAL_ACCOUNT]: [1001, 1002, ...forumAuthors.filter((a) => a.user_id < 3000).map((a) => a.user_id)],
+  ...Object.fromEntries(FAN_CROWD.map((id) => [id, [2003]])),
 }
 
 export interface LetterSeed {
@@ -308,7 +332,23 @@ export const letterSeeds: LetterSeed[] = [
   { type: 2, post: 1, content: '精华推荐：6-12个月辅食添加顺序表，新手妈妈必看。', read: false, hoursAgo: 30 },
   { type: 1, url: '/pages/tags/list', content: '话题榜更新啦，快来看看大家都在聊什么。', read: false, hoursAgo: 8 },
   { type: 0, content: '你的帖子被选为今日热帖，感谢分享！', read: false, hoursAgo: 2 },
+  { type: 1, url: 'https://www.pallora.test/activity/spring.html', content: '春季育儿讲座报名开始啦，名额有限。', read: false, hoursAgo: 5 },
 ]
+
+/** Older unread notices of one reader, so that the unread count passes 99. */
+export const unreadBacklog = { user_id: 1001, count: 116, hoursAgo: 400 }
+
+/** Comments received whose text carries markup (a bold word and a picture), as the server sends some. */
+export const markupNoticeSeeds: Array<{ to: number; from: number; post: number; origin: number; content: string; to_content: string; image: boolean; hoursAgo: number }> = [
+  {
+    to: 1001, from: 2005, post: 4, origin: 3, hoursAgo: 0.5, image: true,
+    content: '<b>规律作息</b>很重要，附上我家的作息表<img src="__PICTURE__">',
+    to_content: '谢谢大家，<b>今晚就试试</b><img src="__PICTURE__">',
+  },
+]
+
+/** Posts that one reader replied to long ago: with the replies in the threads, more than one page. */
+export const replyHistorySeeds = { user_id: 1001, count: 24, hoursAgo: 240 }
 
 /** Moderators by account id and their group (2 may feature posts). */
 export const moderatorSeeds: Record<number, number> = { 50001: 2 }

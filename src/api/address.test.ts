@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
 import { findUser } from '@mock/kit'
+import { seedRegion } from '@mock/seed/address'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
@@ -29,7 +30,8 @@ describe('address calls', () => {
   it('a saved address goes out encrypted, with an encrypted token and no plain session fields', async () => {
     const store = signedInStore(1001)
     const sent = recordRequests()
-    await saveAddress({ recvname: aesEncrypt('王一'), mobile: aesEncrypt('13900000001'), province: aesEncrypt('330000'), city: aesEncrypt('330100'), area: aesEncrypt('330106'), street: aesEncrypt('文三路1号'), uid: aesEncrypt('50001') })
+    const region = seedRegion('浙江', '杭州市', '西湖区')
+    await saveAddress({ recvname: aesEncrypt('王一'), mobile: aesEncrypt('13900000001'), province: aesEncrypt(region.province), city: aesEncrypt(region.city), area: aesEncrypt(region.area), street: aesEncrypt('文三路1号'), uid: aesEncrypt('50001') })
     const [req] = await sent.all()
     expect(aesDecrypt(req.body.crc)).toBe(store.crc)
     expect(req.body.crc).not.toBe(store.crc)
@@ -42,11 +44,20 @@ describe('address calls', () => {
 
   it('getRoad reads the street file (with its byte-order mark) and roadsOf picks a district', async () => {
     signedInStore(1001)
-    const file = await getRoad('330000')
-    expect(roadsOf(file, '330106').map((r) => r.name)).toEqual(['北山街道', '西溪街道', '灵隐街道'])
-    expect(roadsOf(file, 330102)).toHaveLength(2)
+    const westLake = seedRegion('浙江', '杭州市', '西湖区')
+    const file = await getRoad(westLake.province)
+    expect(roadsOf(file, westLake.area).map((r) => r.name)).toEqual(['北山街道', '西溪街道', '灵隐街道'])
+    expect(roadsOf(file, Number(seedRegion('浙江', '杭州市', '上城区').area))).toHaveLength(2)
     expect(roadsOf(file, '999999')).toEqual([])
-    expect(roadsOf('Not Found', '330106')).toEqual([])
+    expect(roadsOf('Not Found', westLake.area)).toEqual([])
+  })
+
+  it.each<[string, unknown]>([
+    ['data is a list', { data: [] }],
+    ['the district is not a list', { data: { '1745': 'x' } }],
+    ['entries without names', { data: { '1745': [null, 7, { id: 1 }, { name: 3, id: 2 }] } }],
+  ])('roadsOf gives no streets when %s', (_name, file) => {
+    expect(roadsOf(file, '1745')).toEqual([])
   })
 
   it.each([['../admin'], ['33 0000'], ['']])('getRoad refuses the province id %j without sending', async (id) => {
@@ -82,9 +93,9 @@ describe('UPDATE_USERINFO_API', () => {
     expect(req.body.src).toBe(aesEncrypt(''))
     expect(store.userInfo).toEqual(record)
     expect(findUser(1001)?.nickname).toBe('新名字')
-    // The log line leaves the token out.
-    expect(logs.some((l) => l.startsWith('profile save:') && l.includes('新名字'))).toBe(true)
-    expect(logs.join('\n')).not.toContain(String(store.crc))
+    // The log line names the fields only: their values are personal data or the token.
+    expect(logs.find((l) => l.startsWith('profile save:'))).toBe('profile save: nickname,mother_birthday,province,city,src,sex,user_id,avatar,birthday')
+    for (const value of [String(store.crc), '新名字', '1994-05-12', '浙江省', '杭州市']) expect(logs.join('\n')).not.toContain(value)
   })
 
   it('a refusal shows its text and keeps the old record', async () => {

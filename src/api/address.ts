@@ -20,12 +20,18 @@ export function getRoad(provinceId: number | string): Promise<RoadFile | string>
   return request.get<RoadFile | string>(URL.street.replace('{province_id}', id), null, { ...TEXT, noVerify: true })
 }
 
-/** The streets of one district in a street-list file; none when the file does not name it. */
+/** The streets of one district in a street-list file; none when the file does not name it. Entries without a text name or an id are left out. */
 export function roadsOf(file: unknown, districtId: number | string): RoadRecord[] {
   if (file === null || typeof file !== 'object') return []
   const data = (file as RoadFile).data
-  const roads = data && typeof data === 'object' ? data[String(districtId)] : undefined
-  return Array.isArray(roads) ? roads : []
+  const roads: unknown = data && typeof data === 'object' ? data[String(districtId)] : undefined
+  return Array.isArray(roads) ? roads.filter(isRoad) : []
+}
+
+function isRoad(entry: unknown): entry is RoadRecord {
+  if (entry === null || typeof entry !== 'object') return false
+  const { id, name } = entry as Record<string, unknown>
+  return typeof name === 'string' && name !== '' && (typeof id === 'string' || typeof id === 'number')
 }
 
 /** Saves the encrypted address; the session token travels encrypted the same way, never plain. */

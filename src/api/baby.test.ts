@@ -61,6 +61,18 @@ describe('turnBabyList', () => {
     expect(list[1].nickname).toBe('')
   })
 
+  it.each([
+    ['no stage', undefined],
+    ['an empty stage', ''],
+    ['stage 0', 0],
+    ['stage 4', 4],
+    ['a text stage', 'x'],
+  ])('keeps an entry with %s, grouped as preparing', (_, age_type) => {
+    const groups = turnBabyList([{ id: 9, age_type, nickname: '小宝' } as BabyRecord, { id: 1, age_type: 1, nickname: '大宝' }])
+    expect(groups[3]?.map((b) => [b.id, b.nickname])).toEqual([[9, '备孕']])
+    expect(groups[1]?.map((b) => b.id)).toEqual([1])
+  })
+
   it('an empty list gives an empty grouping; an absent one comes back as it is', () => {
     expect(turnBabyList([])).toEqual({})
     expect(turnBabyList(undefined)).toBeUndefined()

@@ -49,8 +49,8 @@ export function turnBabyList(list: BabyRecord[] | null | undefined): BabyGroups 
   if (!list) return list
   const groups: BabyGroups = {}
   for (const baby of list) {
-    const key = Number(baby.age_type)
-    if (key !== 1 && key !== 2 && key !== 3) continue
+    // No entry is lost: one without a stage, or with an unknown one, counts as preparing, as its pictures do.
+    const key = stageOf(baby.age_type)
     const entry = { ...baby, nickname: baby.nickname || '宝宝' }
     const stageName = STAGE_NAMES[key]
     if (stageName) entry.nickname = stageName

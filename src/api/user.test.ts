@@ -71,10 +71,10 @@ describe('user endpoints', () => {
   it('follow lists mark whom the reader follows and name their owner', async () => {
     signedInStore(1001)
     const answer = await user.getFollowList(1001)
-    expect(answer.data).toEqual([expect.objectContaining({ user_id: 1002, this_is_friend: 1, this_is_fan: 0 })])
+    expect(answer.data).toContainEqual(expect.objectContaining({ user_id: 1002, this_is_friend: 1, this_is_fan: 0 }))
     expect(answer.myinfo?.nickname).toBe('小满妈妈')
     await user.delFollow(1002)
-    expect((await user.getFollowList(1001)).data).toEqual([])
+    expect((await user.getFollowList(1001)).data?.map((card) => card.user_id)).not.toContain(1002)
   })
 
   it('the phone-binding calls send the cached forum id even with no session in the store', async () => {

@@ -38,10 +38,21 @@ export const settings = {
   pushDirectory: read('VITE_PUSH_DIRECTORY', 'push').replace(/[^A-Za-z0-9_-]/g, ''),
   adNetworkId: read('VITE_AD_NETWORK_ID'),
   cloudAppId: read('VITE_CLOUD_APP_ID'),
+  /** The maker's shopping mini-program: the default of `gominiprogram`. */
+  shopMiniProgramId: read('VITE_SHOP_MINIPROGRAM_ID'),
+  /** The experts-recruitment web page (main host) and the experts' badge page (second community host). */
+  expertsRecruitUrl: read('VITE_EXPERTS_RECRUIT_URL'),
+  expertsBadgeUrl: read('VITE_EXPERTS_BADGE_URL'),
   /** The picture shown for an avatar that is missing or fails to load (an address on the main host). */
   defaultAvatar: read('VITE_DEFAULT_AVATAR_URL'),
   /** The maker's web host of shared post pages (the copied post link), over https. */
   shareHost: read('VITE_SHARE_HOST').replace(/\/+$/, ''),
+  /** Account ids (`o_user_id`) whose cards in the follow and fans lists never carry a follow button. */
+  noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
+  /** The breast self-check article of the period calendar's tip; a path starts at the app's own origin. */
+  breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
+  /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
+  foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */

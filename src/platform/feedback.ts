@@ -1,6 +1,7 @@
 import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
+import './feedback.css'
 
 /** Toasts, modals and the loading indicator. */
 
@@ -69,7 +70,17 @@ export function hideLoading(): void {
   currentLoading = null
 }
 
-export async function showModal(options: ModalOptions): Promise<ModalResult> {
+// The kit keeps one dialog: a second call would take over the first one's box and leave its promise
+// for ever pending. Modals therefore wait their turn, and each settles on its own button.
+let modalTurn: Promise<unknown> = Promise.resolve()
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const answer = modalTurn.then(() => openModal(options))
+  modalTurn = answer.catch(() => undefined)
+  return answer
+}
+
+async function openModal(options: ModalOptions): Promise<ModalResult> {
   const showCancel = options.showCancel ?? true
   try {
     const action = await showDialog({
@@ -82,6 +93,10 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       allowHtml: false,
       className: 'app-modal',
+      // feedback.css stands these above every popup and the loading indicator, and lifts its click lock.
+      overlayClass: 'app-modal-overlay',
+      // A history move (the browser's back, a page opened meanwhile) must not close it without an answer.
+      closeOnPopstate: false,
     })
     return { confirm: action === 'confirm', cancel: action !== 'confirm' }
   } catch {

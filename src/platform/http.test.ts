@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http as mswHttp, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
-import { downloadFile, encodeForm, request, TransferError, withQuery } from './http'
-import { readFile } from './files'
+import { downloadFile, encodeForm, request, TransferError, uploadFile, withQuery } from './http'
+import { readFile, registerFile } from './files'
 
 const HOST = 'https://main.pallora.test'
 
@@ -72,5 +72,32 @@ describe('download', () => {
     expect(statusCode).toBe(200)
     expect(tempFilePath.startsWith('blob:')).toBe(true)
     expect(await (await readFile(tempFilePath)).text()).toBe('宝宝')
+  })
+})
+
+describe('a body that stalls after its headers', () => {
+  /** Headers and the first bytes at once, then nothing more, ever. */
+  const stalled = () =>
+    new HttpResponse(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"ret":'))
+        },
+      }),
+      { headers: { 'content-type': 'text/plain' } },
+    )
+
+  it.each([
+    ['a request', () => request({ url: `${HOST}/stall`, method: 'GET', timeout: 200 })],
+    ['a form post', () => request({ url: `${HOST}/stall`, method: 'POST', data: { a: 1 }, timeout: 200 })],
+    ['an upload', () => uploadFile({ url: `${HOST}/stall`, filePath: registerFile(new File(['png'], 'a.png')), name: '_file_', timeout: 200 })],
+    ['a download', () => downloadFile(`${HOST}/stall`, 200)],
+  ])('fails %s with a time-out', async (_, call) => {
+    fakeServer.use(mswHttp.all(`${HOST}/stall`, stalled))
+    const started = Date.now()
+    const err = await call().catch((e: unknown) => e)
+    expect(err).toBeInstanceOf(TransferError)
+    expect((err as TransferError).reason).toBe('timeout')
+    expect(Date.now() - started).toBeLessThan(2000)
   })
 })

@@ -24,6 +24,8 @@ export interface UploadRequest {
   url: string
   filePath: string
   name: string
+  /** Further file parts of the same request (a video's first-frame picture, say). */
+  moreFiles?: Array<{ name: string; filePath: string }>
   formData?: Record<string, FieldValue>
   header?: Record<string, string>
   timeout?: number
@@ -85,27 +87,38 @@ function headerRecord(headers: Headers): Record<string, string> {
   return out
 }
 
-async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+async function toResponse(res: Response): Promise<HttpResponse> {
+  // Decoded by hand so that a byte-order mark stays in the text: the request layer decides what to drop.
+  const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await res.arrayBuffer())
+  return { statusCode: res.status, data: text, header: headerRecord(res.headers) }
+}
+
+/**
+ * Sends and reads the answer under one time-out: the limit covers the whole transfer, so an answer
+ * whose body stalls after its headers fails like one that never came.
+ */
+async function transfer<T>(url: string, init: RequestInit, timeout: number, read: (res: Response) => Promise<T>): Promise<T> {
   const controller = new AbortController()
   let timedOut = false
+  let stop: (err: Error) => void = () => undefined
+  // The body reader is raced against the time-out as well: not every fetch ends a body read on abort.
+  const expired = new Promise<never>((_, reject) => (stop = reject))
   const timer = setTimeout(() => {
     timedOut = true
     controller.abort()
+    stop(new TransferError('timeout', 'timeout'))
   }, timeout)
   try {
-    return await fetch(url, { ...init, signal: controller.signal, referrerPolicy: 'no-referrer' })
+    const res = await fetch(url, { ...init, signal: controller.signal, referrerPolicy: 'no-referrer' })
+    return await Promise.race([read(res), expired])
   } catch (err) {
     if (timedOut) throw new TransferError('timeout', 'timeout')
     throw new TransferError(err instanceof Error ? err.message : 'network failure', 'network')
   } finally {
     clearTimeout(timer)
+    // Settled, so that a race that did not need it leaves no unhandled rejection.
+    expired.catch(() => undefined)
   }
-}
-
-async function toResponse(res: Response): Promise<HttpResponse> {
-  // Decoded by hand so that a byte-order mark stays in the text: the request layer decides what to drop.
-  const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await res.arrayBuffer())
-  return { statusCode: res.status, data: text, header: headerRecord(res.headers) }
 }
 
 export async function request(req: HttpRequest): Promise<HttpResponse> {
@@ -115,32 +128,34 @@ export async function request(req: HttpRequest): Promise<HttpResponse> {
   // Browsers refuse to send these methods; say so the same way everywhere.
   if (method === 'TRACE' || method === 'CONNECT') throw new TransferError(`${method} cannot be sent from a page`, 'refused')
   if (method === 'GET' || method === 'HEAD') {
-    return toResponse(await send(withQuery(req.url, req.data), { method, headers: header }, timeout))
+    return transfer(withQuery(req.url, req.data), { method, headers: header }, timeout, toResponse)
   }
   const type = Object.entries(header).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? ''
   const body = type.includes('json') ? JSON.stringify(req.data ?? {}) : encodeForm(req.data)
-  return toResponse(await send(req.url, { method, headers: header, body }, timeout))
+  return transfer(req.url, { method, headers: header, body }, timeout, toResponse)
 }
 
 export async function uploadFile(req: UploadRequest): Promise<HttpResponse> {
-  let file: Blob
-  try {
-    file = await readFile(req.filePath)
-  } catch {
-    throw new TransferError('file not found', 'refused')
+  const parts = [{ name: req.name, filePath: req.filePath }, ...(req.moreFiles ?? [])]
+  const files: Blob[] = []
+  for (const part of parts) {
+    try {
+      files.push(await readFile(part.filePath))
+    } catch {
+      throw new TransferError('file not found', 'refused')
+    }
   }
   const form = new FormData()
   for (const [k, v] of Object.entries(req.formData ?? {})) {
     if (v !== undefined) form.append(k, fieldText(v))
   }
-  const fileName = file instanceof File ? file.name : 'file'
-  form.append(req.name, file, fileName)
-  const res = await send(req.url, { method: 'POST', headers: allowedHeaders(req.header), body: form }, req.timeout ?? DEFAULT_TIMEOUT_MS)
-  return toResponse(res)
+  parts.forEach((part, i) => form.append(part.name, files[i], files[i] instanceof File ? (files[i] as File).name : 'file'))
+  return transfer(req.url, { method: 'POST', headers: allowedHeaders(req.header), body: form }, req.timeout ?? DEFAULT_TIMEOUT_MS, toResponse)
 }
 
 export async function downloadFile(url: string, timeout = DEFAULT_TIMEOUT_MS): Promise<{ statusCode: number; tempFilePath: string }> {
-  const res = await send(url, { method: 'GET' }, timeout)
-  const blob = await res.blob()
-  return { statusCode: res.status, tempFilePath: registerFile(blob) }
+  return transfer(url, { method: 'GET' }, timeout, async (res) => {
+    const blob = await res.blob()
+    return { statusCode: res.status, tempFilePath: registerFile(blob) }
+  })
 }

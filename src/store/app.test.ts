@@ -50,6 +50,27 @@ describe('session store', () => {
     expect(store.userInfo.nickname).toBe(nickname)
   })
 
+  it.each([
+    ['in the store and in storage', true],
+    ['in storage only (not restored yet)', false],
+  ])('another account signing in removes the previous record %s', (_, inStore) => {
+    const store = freshStore()
+    store.LOGIN(answer)
+    store.UPDATE_USERINFO({ user_id: 1001, nickname: '小满妈妈' })
+    if (!inStore) store.userInfo = {}
+    store.LOGIN({ ...answer, user_id: 1002 })
+    expect(store.userInfo).toEqual({})
+    expect(getStorageSync('USER_INFO')).toBeUndefined()
+  })
+
+  it('the same account signing in again keeps its stored record', () => {
+    const store = freshStore()
+    store.LOGIN(answer)
+    store.UPDATE_USERINFO({ user_id: 1001, nickname: '小满妈妈' })
+    store.LOGIN(answer)
+    expect(cache.getRecord('USER_INFO')).toEqual({ user_id: 1001, nickname: '小满妈妈' })
+  })
+
   it('UPDATE_USERINFO keeps the record as JSON text in storage', () => {
     const store = freshStore()
     store.UPDATE_USERINFO({ user_id: 1, nickname: 'a' })

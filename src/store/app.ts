@@ -39,9 +39,12 @@ export const useAppStore = defineStore('app', {
   },
   actions: {
     LOGIN(answer: LoginAnswer) {
-      // A different account must not inherit the previous account's record (shown, or sent back by a save).
-      if (this.userInfo.user_id !== undefined && String(this.userInfo.user_id) !== String(answer.user_id)) {
+      // A different account must not inherit the previous account's record (shown, or sent back by a save),
+      // neither from the store nor from storage, where the next gate pass or start would find it.
+      const previous = [this.userInfo.user_id, cache.getRecord<UserInfo>(USER_INFO)?.user_id]
+      if (previous.some((id) => id !== undefined && id !== null && String(id) !== String(answer.user_id))) {
         this.userInfo = {}
+        cache.clear(USER_INFO)
       }
       this.crc = answer.crc
       this.crc_vz = answer.crc_vz
@@ -69,9 +72,8 @@ export const useAppStore = defineStore('app', {
     /** Saves the edited profile (every value encrypted); on acceptance it becomes the user record. */
     async UPDATE_USERINFO_API(record: UserInfo): Promise<void> {
       const form = profileSaveForm(record, this.uid, this.crc)
-      const { crc: _token, ...shown } = form
-      void _token
-      console.log('profile save:', JSON.stringify(shown))
+      // Names only: the values are personal data (name, birth dates, region) or the token.
+      console.log('profile save:', Object.keys(form).filter((key) => key !== 'crc').join(','))
       try {
         await setUserInfo(encryptRecord({ ...form }))
       } catch (reason) {

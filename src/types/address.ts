@@ -44,3 +44,11 @@ export interface ProfileSaveForm {
   crc: unknown
   birthday: unknown
 }
+
+/** One node of the region tree: a province, a city or a district (districts hold no `city`). */
+export interface RegionNode {
+  id: string
+  name: string
+  /** The node's children: a province's cities, a city's districts. */
+  city?: RegionNode[]
+}

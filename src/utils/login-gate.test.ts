@@ -58,6 +58,20 @@ describe('checkAndLogin and toLogin', () => {
     vi.useRealTimers()
   })
 
+  it('a burst lasts while calls come closer than 800 ms apart: calls at 0, 300, 600 and 900 ms act once', () => {
+    vi.useFakeTimers({ now: 1_000_000 })
+    freshStore()
+    for (let i = 0; i < 4; i++) {
+      checkAndLogin()
+      vi.advanceTimersByTime(300)
+    }
+    expect(navigateTo).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(500)
+    checkAndLogin()
+    expect(navigateTo).toHaveBeenCalledTimes(2)
+    vi.useRealTimers()
+  })
+
   it('signed in: answers true and opens nothing', () => {
     signedInStore()
     expect(checkAndLogin()).toBe(true)

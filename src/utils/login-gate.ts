@@ -33,11 +33,15 @@ export function checkAndLogin(): boolean {
 
 let quietUntil = 0
 
-/** Signs out and opens the sign-in page; a burst of calls within 800 ms acts once, on the first. */
+/**
+ * Signs out and opens the sign-in page. A burst acts once, on its first call; the burst lasts while calls
+ * keep coming closer than 800 ms apart (each call restarts the quiet time).
+ */
 export function toLogin(): void {
   const now = Date.now()
-  if (now < quietUntil) return
+  const inBurst = now < quietUntil
   quietUntil = now + TO_LOGIN_QUIET_MS
+  if (inBurst) return
   session().LOGOUT()
   cache.get(BASIC_CONFIG)
   navigateTo(LOGIN_PAGE).catch((err: unknown) => console.error('cannot open the sign-in page', err))

@@ -107,14 +107,27 @@ describe('session fields and version', () => {
     expect(seen.map((s) => s.url.protocol)).toEqual(['https:', 'https:'])
   })
 
-  it('never logs the token, codes or sign-in tokens', async () => {
+  it('rewrites only the scheme, never an address in a query value', async () => {
+    signedInStore()
+    const seen = serve(`${MAIN}/go.php`, { ret: 1 })
+    await request.get('go.php?to=http://m.pallora.test/')
+    await request.get(MAIN.replace('https://', 'http://') + '/go.php?to=http://m.pallora.test/')
+    expect(seen.map((s) => s.url.searchParams.get('to'))).toEqual(['http://m.pallora.test/', 'http://m.pallora.test/'])
+  })
+
+  it('never logs the token, codes or sign-in tokens, at any depth, and masks phone numbers', async () => {
     const store = signedInStore()
     serve(`${MAIN}/x.php`, { ret: 1 })
-    await request.post('x.php', { code: '123456', openid: 'o1', mobile: '138' }, { contentType: 'text' })
+    const nested = { form: { crc: 'inner-token', list: [{ code: '654321', mobile: '13912345678' }] }, phone: 13700001111 }
+    await request.post('x.php', { code: '123456', openid: 'o1', mobile: '13812345678', ...nested }, { contentType: 'text' })
     const line = String(vi.mocked(console.log).mock.calls[0][0])
     expect(line).toContain('request:' + MAIN + '/x.php__data:')
-    expect(line).toContain('138')
-    for (const secret of [String(store.crc), '123456', 'o1']) expect(line).not.toContain(secret)
+    expect(JSON.parse(line.slice(line.indexOf('__data:') + 7))).toMatchObject({
+      mobile: '138****5678',
+      phone: '137****1111',
+      form: { list: [{ mobile: '139****5678' }] },
+    })
+    for (const secret of [String(store.crc), '123456', 'o1', 'inner-token', '654321', '13812345678']) expect(line).not.toContain(secret)
   })
 })
 
@@ -153,6 +166,23 @@ describe('answers', () => {
       expect(navigateTo).toHaveBeenCalledTimes(signsOut ? 1 : 0)
       expect(store.uid).toBe(signsOut ? 0 : 1001)
     }
+  })
+
+  it.each([
+    ['1.0'], [' 1'], ['1 '], ['0x1'], ['01'], ['1e0'], [true], ['true'],
+  ])('ret %j is no success', async (ret) => {
+    signedInStore()
+    serve(`${MAIN}/x.php`, { ret, msg: '未通过' })
+    await expect(request.get('x.php')).rejects.toBe('未通过')
+  })
+
+  it.each([
+    ['200.0'], [' 200'], ['0xc8'], ['2e2'], ['1.0'], ['+1'], ['100103.0'], [' 100103'], ['0x1870a7'],
+  ])('status %j is neither a success nor the notice', async (status) => {
+    signedInStore()
+    serve(`${MAIN}/x.php`, { status, msg: '未通过' })
+    await expect(request.get('x.php')).rejects.toBe('未通过')
+    expect(showModal).not.toHaveBeenCalled()
   })
 
   it('shows the 100103 notice, then rejects with the answer that the toast then says nothing for', async () => {

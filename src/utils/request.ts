@@ -4,6 +4,8 @@ import { HEADER, HTTP_REQUEST_URL } from '@/config/request'
 import { hostName, ownHostNames } from '@/config/settings'
 import type { FailureRecord, RequestOptions, RequestParams, ServerAnswer } from '@/types/server'
 import { globalData } from './app-globals'
+import { withHttps } from './link-guard'
+import { loggable } from './log-safe'
 import { checkLogin, toLogin } from './login-gate'
 import { session, signedInUid } from './session-port'
 
@@ -16,8 +18,6 @@ const SESSION_END = new Set([110002, 110003, 110004])
 const NOT_SIGNED_IN: FailureRecord = { msg: '未登录' }
 const SYSTEM_ERROR = '系统错误'
 const SESSION_FIELDS = ['crc', 'o_user_id', 'bbs_vz_id'] as const
-/** Fields never written to the console: the session token, text-message codes and sign-in tokens. */
-const SECRET_FIELDS = new Set(['crc', 'code', 'sms_code', 'access_token', 'refresh_token', 'openid', 'unionid', 'wx_code'])
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'head' | 'options' | 'trace' | 'connect'
 
@@ -35,15 +35,17 @@ export function failureText(reason: unknown): string {
   return ''
 }
 
+/** The number itself or exactly its decimal text: "1.0", " 1" or "0x1" are not 1. */
 function equalsAny(value: unknown, wanted: number[]): boolean {
   if (typeof value === 'number') return wanted.includes(value)
-  if (typeof value === 'string' && value.trim() !== '') return wanted.includes(Number(value))
+  if (typeof value === 'string') return wanted.some((n) => value === String(n))
   return false
 }
 
 export function resolveAddress(path: string): string {
   const whole = path.startsWith('http') ? path : `${HTTP_REQUEST_URL}/${path}`
-  return whole.replace('http://', 'https://')
+  // Only the scheme: an "http://" inside a query value is the caller's data.
+  return withHttps(whole)
 }
 
 export function isOwnHost(address: string): boolean {
@@ -51,15 +53,9 @@ export function isOwnHost(address: string): boolean {
   return host !== null && ownHostNames().includes(host)
 }
 
-function withoutSecrets(params: RequestParams): RequestParams {
-  const shown: RequestParams = {}
-  for (const [k, v] of Object.entries(params)) if (!SECRET_FIELDS.has(k)) shown[k] = v
-  return shown
-}
-
 function logText(params: RequestParams): string {
   try {
-    return JSON.stringify(params)
+    return JSON.stringify(loggable(params))
   } catch {
     // A value JSON cannot write (a cycle, a BigInt) must not stop the call.
     return Object.keys(params).join(',')
@@ -139,7 +135,7 @@ export function baseRequest<T = ServerAnswer>(method: Method, path: string, para
   const sent: RequestParams = { ...record, version: globalData.versonCode }
   // A record that went to one of our hosts before still holds its session fields; they stay home.
   if (!ownHost) for (const field of SESSION_FIELDS) delete sent[field]
-  console.log('request:' + address + '__data:' + logText(withoutSecrets(sent)))
+  console.log('request:' + address + '__data:' + logText(sent))
   return send(method, address, sent, options).then(
     (res) => settle(res.data, options) as Promise<T>,
     () => Promise.reject({ msg: '请求失败', status: 1 } satisfies FailureRecord),

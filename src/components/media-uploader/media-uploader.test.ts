@@ -104,6 +104,14 @@ describe('picking', () => {
     ])
   })
 
+  it('leaves the limit to the page when uncapped', async () => {
+    vi.mocked(chooseMedia).mockResolvedValue({ tempFiles: [] })
+    const wrapper = mount(MediaUploader, { props: { accept: 'media', multiple: true, maxCount: 9, fileList: [picture(1)], uncapped: true } })
+    await wrapper.find('.media-uploader__add').trigger('click')
+    await flushPromises()
+    expect(chooseMedia).toHaveBeenCalledWith(expect.objectContaining({ count: Number.POSITIVE_INFINITY }))
+  })
+
   it('offers no video while the page cannot take one', async () => {
     vi.mocked(chooseMedia).mockResolvedValue({ tempFiles: [{ tempFilePath: 'blob:a', fileType: 'image', size: 1, name: 'a' }] })
     const wrapper = mount(MediaUploader, { props: { accept: 'media', canUpvideo: false } })

@@ -1,25 +1,21 @@
 import dayjs from 'dayjs'
 import { settings } from '@/config/settings'
+import { parseWebAddress, withHttps } from '@/utils/link-guard'
 
 /** Addresses, parameters, cookie and agent of the in-app web page. */
 
-const WEB_ADDRESS = /^https?:\/\//i
-
 /**
- * The address a web page may open at, or null: only absolute web addresses, over https (http is
- * rewritten), except pages of the app's own origin, which open as the app itself is served.
+ * The address a web page may open at, or null: only absolute web addresses that the link guard's
+ * rules take as written, over https (http is rewritten), except pages of the app's own origin, which
+ * open as the app itself is served. This is the last check of a web page route that the guard let
+ * through as a route.
  */
 export function openableAddress(raw: string, appOrigin: string): string | null {
-  const text = raw.trim()
-  if (!WEB_ADDRESS.test(text)) return null
-  try {
-    if (new URL(text).origin === appOrigin) return text
-    const secure = text.replace(/^http:\/\//i, 'https://')
-    const url = new URL(secure)
-    return url.protocol === 'https:' && url.hostname !== '' ? secure : null
-  } catch {
-    return null
-  }
+  const url = parseWebAddress(raw)
+  if (!url) return null
+  if (url.origin === appOrigin) return raw
+  const secure = withHttps(raw)
+  return parseWebAddress(secure)?.protocol === 'https:' ? secure : null
 }
 
 /** Pages that are told who the user is and whose title channel may open pages and set the share. */
