@@ -217,6 +217,9 @@ test.describe('post page, signed in', () => {
 
   test('a held touch deletes one’s own reply', async ({ page }) => {
     await signInAndOpen(page, STICKER_POST)
+    await page.getByText('说点什么...').click()
+    await page.locator('.reply-composer__text').fill('小满也爱吃南瓜粥[红心]')
+    await page.getByRole('button', { name: '发送' }).click()
     const mine = replyRow(page, '小满也爱吃南瓜粥')
     await hold(page, mine.locator('.reply-row__text'))
     await page.getByRole('button', { name: '删除回复' }).click()

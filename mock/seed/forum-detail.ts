@@ -3,7 +3,7 @@ import { picture } from './pictures'
 
 /**
  * Posts written for the post page: stickers in replies, a linked picture, the second medal, a tall head
- * picture, several pages of replies, one's own post to delete, and a post reachable only by its id whose
+ * picture, several pages of replies, one's own post to delete (user 1001's, who wrote no seeded reply here), and a post reachable only by its id whose
  * every field carries hostile markup and addresses (kept out of every feed).
  */
 
@@ -51,7 +51,6 @@ export const detailPostSeeds: DetailPostSeed[] = [
       { user_id: 2004, hoursAgo: 5, likes: [1001], content: '[亲][飞吻]太棒了', chat: [{ user_id: 2001, content: '谢谢[可爱]，一起加油', hoursAgo: 4 }, { user_id: 1002, content: '学习了[好的]', hoursAgo: 3 }] },
       { user_id: 2007, hoursAgo: 4, content: '看着好有食欲[花心]我家也要试试' },
       { user_id: 2002, hoursAgo: 3, content: '今天心情[开心]，不是表情哦' },
-      { user_id: 1001, hoursAgo: 2, content: '小满也爱吃南瓜粥[红心]' },
     ],
   },
   {
@@ -68,8 +67,8 @@ export const detailPostSeeds: DetailPostSeed[] = [
     replies: [{ user_id: 2002, hoursAgo: 7, content: '收藏了，谢谢营养师！' }],
   },
   {
-    id: PAGED_POST, user_id: 2008, title: '大家的宝宝几个月会翻身？来接龙', tags: [111], hoursAgo: 30, views: 5210,
-    blocks: [{ type: 1, content: '安安四个月会翻身，大家来说说自己家宝宝吧。' }],
+    id: PAGED_POST, user_id: 2006, title: '大家的宝宝几个月会翻身？来接龙', tags: [111], hoursAgo: 30, views: 5210,
+    blocks: [{ type: 1, content: '听说宝宝四个月左右会翻身，大家来说说自己家宝宝吧。' }],
     replies: Array.from({ length: 25 }, (_, n) => ({
       user_id: [2001, 2002, 2004, 2006, 2007][n % 5],
       hoursAgo: 29 - n,
