@@ -17,7 +17,13 @@ async function pick(page: Page, files: Array<{ name: string; mimeType: string; b
 }
 
 const pictures = async (page: Page, count: number) =>
-  Promise.all(Array.from({ length: count }, async (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: await pngOf(page, 300 + i * 10, 200, ['#e76f51', '#2a9d8f', '#264653', '#e9c46a'][i % 4]) })))
+  Promise.all(
+    Array.from({ length: count }, async (_, i) => ({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      buffer: await pngOf(page, 300 + i * 10, 200, ['#e76f51', '#2a9d8f', '#264653', '#e9c46a'][i % 4]),
+    })),
+  )
 
 async function writeText(page: Page, title: string, body: string): Promise<void> {
   await page.getByPlaceholder('取个好标题,帖子更受欢迎哦').fill(title)
@@ -57,7 +63,9 @@ test.describe('writing a post', () => {
     await expect(tiles).toHaveCount(4)
     await expect(page.locator('.bbs-post .media-uploader__success')).toHaveCount(4, { timeout: 15_000 })
     // A video in the list: the picker offers pictures only.
-    const stored = await page.locator('.bbs-post .media-uploader__pic').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
+    const stored = await page
+      .locator('.bbs-post .media-uploader__pic')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
     expect(stored.every((s) => s.startsWith('https://files.pallora.test/picture-upload/'))).toBe(true)
     await chooseFirstTopic(page)
 
@@ -72,7 +80,10 @@ test.describe('writing a post', () => {
     expect(await page.locator('.bbs-post').count()).toBe(0)
     const post = await fakeGet(page, `ios/api/adr_view.php?id=${id}`)
     expect((post.top_img as unknown[]).length).toBe(3)
-    expect(post.top_video).toMatchObject({ src: expect.stringMatching(/^https:\/\/files\.pallora\.test\/picture-upload\/.*\.webm$/), pic: expect.stringMatching(/\.png$/) })
+    expect(post.top_video).toMatchObject({
+      src: expect.stringMatching(/^https:\/\/files\.pallora\.test\/picture-upload\/.*\.webm$/),
+      pic: expect.stringMatching(/\.png$/),
+    })
   })
 
   test('mixed layout: two pictures go into the body and come back in the post’s text', async ({ page }) => {
