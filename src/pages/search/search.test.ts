@@ -26,7 +26,6 @@ let backend: FakeWebViewBackend
 let wrapper: VueWrapper | null = null
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
   backend = createFakeWebViewBackend()
   useWebViewBackend(backend)
 })
@@ -35,7 +34,6 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = null
   useWebViewBackend(browserWebViewBackend)
-  vi.useRealTimers()
 })
 
 async function openSearch(): Promise<VueWrapper> {
@@ -115,7 +113,6 @@ describe('the title channel', () => {
     view?.setTitle('1002|10')
     await flushPromises()
     expect(getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/index/index', '/pages/search/search', '/pages/bbs/detail?id=12'])
-    vi.advanceTimersByTime(1000)
     view?.setTitle('14|9')
     await flushPromises()
     expect(getCurrentPages()).toHaveLength(3)
