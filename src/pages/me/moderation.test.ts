@@ -4,7 +4,7 @@ import { sanitizeHtml } from '@/components/rich-text/sanitize'
 import { actForm, actOutcome, afterAct, banRow, firstView, moderatorId, postRow, readPostRef, readView, type ModerationView } from './moderation'
 
 const labels = (buttons: Array<{ label: string }>) => buttons.map((b) => b.label)
-const view = (fields: Partial<ModerationView> & Record<string, unknown>): ModerationView => readView({ ban_str: '', ...fields })!
+const view = (fields: Record<string, unknown>): ModerationView => readView({ ban_str: '', ...fields })!
 
 describe('the post reference', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('the buttons per state', () => {
   it.each([
     ['the first state', firstView(), false, ['沉贴', '删贴']],
     ['a deleted post', view({ pinfo_state: 0, pinfo_recom: -1, mygroupid: 2 }), true, ['恢复帖子']],
-    ['a deleted post, state as text', view({ pinfo_state: '-1' as unknown as number }), true, ['恢复帖子']],
+    ['a deleted post, state as text', view({ pinfo_state: '-1' }), true, ['恢复帖子']],
     ['a sunk post', view({ pinfo_state: 1, pinfo_recom: -1 }), false, ['上浮', '删贴']],
     ['a sunk post, values as text', view({ pinfo_state: '1', pinfo_recom: '-1' }), false, ['上浮', '删贴']],
     ['group 2, not featured', view({ pinfo_state: 1, pinfo_recom: 0, mygroupid: 2, pinfo_gold_added: 0 }), false, ['沉贴', '删贴', '加精']],
