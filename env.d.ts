@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_HOST?: string
   readonly VITE_NO_FOLLOW_ACCOUNTS?: string
   readonly VITE_BREAST_CHECK_URL?: string
+  readonly VITE_SEARCH_RESULTS_URL?: string
 }
 
 interface ImportMeta {

@@ -258,7 +258,7 @@ export function topicRecord(id: number) {
     id: seed.id,
     name: seed.name,
     chat_num: seed.chat_num,
-    bg_pic: topicPicture(seed.id, seed.name),
+    bg_pic: seed.picture === false ? '' : topicPicture(seed.id, seed.name),
     head_pic: topicHeadPicture(seed.id, seed.name),
     remark: seed.remark,
     avatar: posters.map(authorAvatar),

@@ -53,6 +53,11 @@ export const settings = {
   breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
   /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
   foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
+  /**
+   * The forum's search results page, shown in the search page's web view; a path starts at the app's own
+   * origin. Development and the demo build point it at a fixture; a production build never sets it.
+   */
+  searchResultsUrl: read('VITE_SEARCH_RESULTS_URL', `${read('VITE_HTTP_REQUEST_URL').replace(/\/+$/, '')}/search/search.php`),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
