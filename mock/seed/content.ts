@@ -24,6 +24,8 @@ export const albumSeeds: AlbumSeed[] = [
   { id: 12, cate_id: 34, name: '经典童话', desc: '陪伴几代人成长的童话故事', reader: '故事爸爸', stories: ['小红帽', '三只小猪', '丑小鸭', '龟兔赛跑', '拔萝卜', '小蝌蚪找妈妈'] },
   { id: 13, cate_id: 34, name: '动物王国', desc: '认识森林里的好朋友', reader: '朵朵老师', stories: ['狮子大王', '长颈鹿的围巾', '企鹅搬家', '小松鼠过冬'] },
   { id: 14, cate_id: 34, name: '成语故事', desc: '听故事学成语', reader: '故事爸爸', stories: ['守株待兔', '亡羊补牢', '画蛇添足', '井底之蛙', '掩耳盗铃'] },
+  // Still being recorded: its first page answers as the end of an album does.
+  { id: 15, cate_id: 34, name: '新故事录制中', desc: '敬请期待', reader: '月亮姐姐', stories: [] },
   {
     id: 1458, cate_id: 39, name: '古典胎教音乐', desc: '经典名曲，陪伴孕期每一天', reader: '胎教音乐馆',
     stories: ['小夜曲', '月光', '摇篮曲', '梦幻曲', '天鹅', '致爱丽丝', '卡农', '春之声'],
