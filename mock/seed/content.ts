@@ -39,6 +39,9 @@ export const storyCover = (id: number, name: string) => picture(`story-${id}`, {
 export const readerAvatar = (name: string) => avatarOf(`reader-${name}`, name.slice(0, 1))
 export const storyAudio = (id: number, quality: 'high' | 'low') => audio(`story-${id}-${quality}`)
 
+/** One word of each food category (1 to 12), drawn on its icon. */
+export const foodCategoryLabels = ['主食', '蔬菜', '水果', '零食', '肉蛋', '饮品', '豆奶', '加工', '海鲜', '调味', '坚果', '补品']
+
 /** The periods of the food verdicts, in order. */
 export const foodPeriods = ['备孕', '孕期', '坐月子', '哺乳期', '婴幼儿']
 
@@ -98,6 +101,14 @@ export const foodSeeds: Array<[number, string, string, string]> = [
   [12, '人参', '孕期不宜进补', '21220'],
   [12, '阿胶', '孕期咨询医生后食用', '22022'],
   [12, '枸杞', '泡水少量食用', '00000'],
+  [12, '红枣', '补气养血，每天几颗即可', '00000'],
+  [12, '桂圆', '性温，容易上火', '22022'],
+  [12, '当归', '活血作用强，孕期忌用', '21022'],
+  [12, '黄芪', '补气，需遵医嘱', '22022'],
+  [12, '西洋参', '性凉，体寒者少用', '22222'],
+  [12, '蜂蜜', '一岁以内的宝宝不能吃', '00001'],
+  [12, '灵芝', '孕期不宜自行服用', '21222'],
+  [12, '鹿茸', '大补之物，孕期忌用', '21221'],
 ]
 
 export function foodVerdicts(name: string, codes: string) {
