@@ -3,7 +3,7 @@ import type { GoodsItem } from '@/types/home'
 import { adBackground, goodsTarget, readGoodsPage } from './goods'
 
 describe('goods target path', () => {
-  it.each<[string, GoodsItem, string | null]>([
+  it.each<[string, Record<string, unknown>, string | null]>([
     ['a sale group', { itemId: 501, groupId: 7 }, '/pages/saleActivity/detail?id=7'],
     ['a product', { itemId: 501, groupId: 0 }, '/pages/jd/detail?id=501'],
     ['a product without group', { itemId: '501' }, '/pages/jd/detail?id=501'],
@@ -22,7 +22,7 @@ describe('goods target path', () => {
     ['a path with markup', { path: '/pages/a?x="><b>' }, null],
     ['nothing at all', {}, null],
   ])('%s', (_, entry, expected) => {
-    expect(goodsTarget(entry)).toBe(expected)
+    expect(goodsTarget(entry as GoodsItem)).toBe(expected)
   })
 })
 
