@@ -2,11 +2,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxToCssVar } from './scripts/postcss-rpx.ts'
+import { requireProductionSettings } from './scripts/required-settings.ts'
 
 // Modes: "development" (npm run dev) and "demo" (the browser tests' build) switch the fake servers on
-// and serve msw's worker from mock/public; "production" has neither.
+// and serve msw's worker from mock/public; "production" has neither, and stops when a required setting is
+// missing or malformed.
 export default defineConfig(({ mode }) => ({
-  plugins: [vue()],
+  plugins: [vue(), requireProductionSettings()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

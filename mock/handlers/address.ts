@@ -3,7 +3,7 @@ import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { COMMUNITY, MAIN } from '../hosts'
 import { fakeState } from '../state'
 import { findUser, ok, readParams, refuse, reply, sessionEnded, sessionOf, type Params } from '../kit'
-import { seedAddresses, seedStreets } from '../seed/address'
+import { regionNamesOf, seedAddresses, seedStreets } from '../seed/address'
 
 /**
  * The postal address (community host) and the profile save (main host). Both travel with every value
@@ -55,8 +55,17 @@ export const handlers = [
     const missing = REQUIRED.find((key) => (plain[key] ?? '') === '')
     if (missing) return refuse('请填写完整的收货地址')
     if (!/^1[3-9]\d{9}$/.test(plain.mobile)) return refuse('手机号码不正确')
-    const kept: Record<string, string> = { ...(addresses()[session.o_user_id] ?? {}) }
+    // The page sends ids only: the host names them from its own tables.
+    const names = regionNamesOf(plain.province, plain.city, plain.area)
+    if (!names) return refuse('请选择地区')
+    const before: Record<string, string> = addresses()[session.o_user_id] ?? {}
+    const kept: Record<string, string> = { ...before }
     for (const key of ADDRESS_FIELDS) if (key in plain) kept[key] = plain[key]
+    Object.assign(kept, names)
+    const street = Object.values(seedStreets[plain.province] ?? {})
+      .flat()
+      .find((road) => road.id === plain.road_id)
+    kept.road = street ? street.name : plain.road_id === before.road_id ? (before.road ?? '') : ''
     addresses()[session.o_user_id] = kept
     return ok(null, { msg: '保存成功' })
   }),

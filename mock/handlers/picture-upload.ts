@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { FILES, MAIN } from '../hosts'
 import { readParams, reply, type FilePart } from '../kit'
 
@@ -27,6 +27,9 @@ function keep(part: FilePart): string {
   return `${FILES}/picture-upload/${key}`
 }
 
+/** A video takes a moment to store in the browser, as it would over a phone's line (not in unit tests). */
+const VIDEO_STORE_MS = import.meta.env.MODE === 'test' ? 0 : 1500
+
 const isPicture = (part: FilePart | undefined): part is FilePart => !!part && part.size > 0 && part.type.startsWith('image/')
 const isVideo = (part: FilePart | undefined): part is FilePart => !!part && part.size > 0 && part.type.startsWith('video/')
 
@@ -50,6 +53,7 @@ export const handlers = [
     if (!isPicture(main) && !isVideo(main)) return refuse('请选择图片或视频')
     const thumb = files.thumb_file
     if (thumb && (thumb.size === 0 || thumb.type !== 'image/png')) return refuse('封面图格式有误')
+    if (isVideo(main)) await delay(VIDEO_STORE_MS)
     const data: Record<string, string> = { url: keep(main) }
     if (thumb) data.thumb_url = keep(thumb)
     return reply({ status: 1, message: '上传成功', data }, { bom: true })

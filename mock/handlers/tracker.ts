@@ -210,7 +210,8 @@ const lanOps: Record<string, Op> = {
     )
   }),
   addFeedRecord: asAccount((p, owner) => {
-    if (!isJsonList(p.food) || JSON.parse(p.food).length === 0) return notDone('请添加食物')
+    // A meal may be saved with a remark alone: the food list can be empty, but it is a list.
+    if (!isJsonList(p.food)) return notDone('参数错误')
     if (!isJsonList(p.pic)) return notDone('参数错误')
     const when = p.inserttime ? parseLocal(p.inserttime) : new Date()
     if (!when) return notDone('时间不正确')

@@ -61,3 +61,11 @@ export const seedStreets: Record<string, Record<string, Array<{ id: string; name
     [nanshan.area]: [road(nanshan, 1, '南头街道'), road(nanshan, 2, '粤海街道')],
   },
 }
+
+/** The names of a district given by its ids, as the host's own table gives them; null when the ids name no district. */
+export function regionNamesOf(provinceId: string, cityId: string, areaId: string): Pick<SeedRegion, 'p_name' | 'c_name' | 'a_name'> | null {
+  const province = (tree as RegionNode[]).find((node) => node.id === provinceId)
+  const city = province?.city?.find((node) => node.id === cityId)
+  const area = city?.city?.find((node) => node.id === areaId)
+  return province && city && area ? { p_name: province.name, c_name: city.name, a_name: area.name } : null
+}

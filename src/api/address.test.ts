@@ -30,7 +30,8 @@ describe('address calls', () => {
   it('a saved address goes out encrypted, with an encrypted token and no plain session fields', async () => {
     const store = signedInStore(1001)
     const sent = recordRequests()
-    await saveAddress({ recvname: aesEncrypt('王一'), mobile: aesEncrypt('13900000001'), province: aesEncrypt('330000'), city: aesEncrypt('330100'), area: aesEncrypt('330106'), street: aesEncrypt('文三路1号'), uid: aesEncrypt('50001') })
+    const region = seedRegion('浙江', '杭州市', '西湖区')
+    await saveAddress({ recvname: aesEncrypt('王一'), mobile: aesEncrypt('13900000001'), province: aesEncrypt(region.province), city: aesEncrypt(region.city), area: aesEncrypt(region.area), street: aesEncrypt('文三路1号'), uid: aesEncrypt('50001') })
     const [req] = await sent.all()
     expect(aesDecrypt(req.body.crc)).toBe(store.crc)
     expect(req.body.crc).not.toBe(store.crc)
@@ -92,9 +93,9 @@ describe('UPDATE_USERINFO_API', () => {
     expect(req.body.src).toBe(aesEncrypt(''))
     expect(store.userInfo).toEqual(record)
     expect(findUser(1001)?.nickname).toBe('新名字')
-    // The log line leaves the token out.
-    expect(logs.some((l) => l.startsWith('profile save:') && l.includes('新名字'))).toBe(true)
-    expect(logs.join('\n')).not.toContain(String(store.crc))
+    // The log line names the fields only: their values are personal data or the token.
+    expect(logs.find((l) => l.startsWith('profile save:'))).toBe('profile save: nickname,mother_birthday,province,city,src,sex,user_id,avatar,birthday')
+    for (const value of [String(store.crc), '新名字', '1994-05-12', '浙江省', '杭州市']) expect(logs.join('\n')).not.toContain(value)
   })
 
   it('a refusal shows its text and keeps the old record', async () => {

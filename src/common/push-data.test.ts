@@ -112,6 +112,14 @@ describe('extractPushFields and deepScan', () => {
     expect(result.type).toBe('')
   })
 
+  it('reads a message nested thousands of records deep without exhausting the stack', () => {
+    let payload: Record<string, unknown> = { type: 'video', id: 9 }
+    for (let i = 0; i < 20000; i++) payload = { payload }
+    const shallow = { type: 'post', id: 7, data: { data: { id: 8 } } }
+    expect(() => parsePushData({ title: 't', payload })).not.toThrow()
+    expect(parsePushData({ title: 't', payload: shallow })).toMatchObject({ type: 'post', id: '8' })
+  })
+
   it('never takes a type code as a type word', () => {
     const result = emptyPushData()
     deepScan({ type: '3' }, result, 0)

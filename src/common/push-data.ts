@@ -173,8 +173,9 @@ function fillFromAddress(result: PushData): boolean {
  * Reads the known fields of one record, then its nested records, into `result`; later and deeper
  * readings replace earlier ones. Answers whether anything was set.
  */
-export function extractPushFields(record: unknown, result: PushData, seen: Set<object> = new Set()): boolean {
-  if (!isRecord(record) || seen.has(record)) return false
+export function extractPushFields(record: unknown, result: PushData, seen: Set<object> = new Set(), depth = 0): boolean {
+  // As deep as the deep scan goes: a message nested without end must not exhaust the stack.
+  if (!isRecord(record) || seen.has(record) || depth > DEEP_SCAN_MAX_DEPTH) return false
   seen.add(record)
   let found = false
 
@@ -219,12 +220,12 @@ export function extractPushFields(record: unknown, result: PushData, seen: Set<o
     if (typeof nested === 'string') {
       const decoded = decodeJson(nested)
       if (decoded.ok) {
-        if (extractPushFields(decoded.value, result, seen)) found = true
+        if (extractPushFields(decoded.value, result, seen, depth + 1)) found = true
       } else if (nested.includes('=') && nested.includes('&')) {
         const query = parseQueryText(nested)
-        if (query && extractPushFields(query, result, seen)) found = true
+        if (query && extractPushFields(query, result, seen, depth + 1)) found = true
       }
-    } else if (extractPushFields(nested, result, seen)) {
+    } else if (extractPushFields(nested, result, seen, depth + 1)) {
       found = true
     }
   }

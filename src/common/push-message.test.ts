@@ -237,6 +237,25 @@ describe('receiving messages', () => {
     expect(pushState().echoes).toHaveLength(20)
   })
 
+  it.each([
+    ['nested thousands of records deep', () => {
+      let payload: Record<string, unknown> = { type: 'post', id: 1 }
+      for (let i = 0; i < 20000; i++) payload = { data: payload }
+      return { title: 'deep', payload }
+    }],
+    ['whose payload holds a cycle', () => {
+      const payload: Record<string, unknown> = { type: 'post', id: 3 }
+      payload.self = payload
+      return { title: 'cyclic', payload }
+    }],
+  ])('lets no exception escape for a message %s, on receipt and on a tap', (_, make) => {
+    const getter = { get payload(): unknown { throw new Error('unreadable') }, title: 'x' }
+    for (const message of [make(), getter]) {
+      expect(() => push.emitMessage(message)).not.toThrow()
+      expect(() => push.emitTap(message)).not.toThrow()
+    }
+  })
+
   it('shows no local notification on Android', () => {
     phone.platform = 'android'
     push.emitMessage({ title: 'x', payload: { type: 'post', id: 1 } })

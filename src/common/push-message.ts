@@ -228,7 +228,14 @@ function isRepeat(fingerprint: string, now: number): boolean {
 
 function showLocalNotification(data: PushData): void {
   const text = data.content || (data.type ? `收到${contentLabel(data.type)}更新` : '收到一条新消息')
-  const payload = JSON.stringify({ _local: LOCAL_MARK, ...data })
+  let payload: string
+  try {
+    payload = JSON.stringify({ _local: LOCAL_MARK, ...data })
+  } catch (err) {
+    // A payload JSON cannot write (a cycle, a BigInt): the notification goes without it.
+    log('本地通知的数据无法写出', errorText(err))
+    payload = JSON.stringify({ _local: LOCAL_MARK, ...data, payload: {} })
+  }
   localEchoes = [payload, ...localEchoes].slice(0, LOCAL_ECHO_SIZE)
   try {
     pushBackend().createLocalNotification({ title: data.title || APP_NAME, content: text, payload, cover: true, when: new Date() })
@@ -327,6 +334,17 @@ export function handleData(message: PushMessage): void {
   log('消息', JSON.stringify(message))
 }
 
+/** A handler from which no exception escapes: a message that cannot be read is dropped and logged. */
+function unfailing(event: string, handler: (message: PushMessage) => void): (message: PushMessage) => void {
+  return (message) => {
+    try {
+      handler(message)
+    } catch (err) {
+      log(`${event}的消息无法读取，已丢弃`, errorText(err))
+    }
+  }
+}
+
 /** Registers the receive and tap handlers, once per run. */
 export function pushMessageListen(): void {
   if (listening) {
@@ -334,8 +352,8 @@ export function pushMessageListen(): void {
     return
   }
   const backend = pushBackend()
-  backend.onReceive(handleReceive)
-  backend.onClick(handleClick)
+  backend.onReceive(unfailing('收到', handleReceive))
+  backend.onClick(unfailing('点击', handleClick))
   listening = true
   log(backend.available ? '推送监听已注册' : '当前环境没有推送服务，监听不会收到消息')
 }

@@ -53,6 +53,8 @@ export const settings = {
   noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
   /** The breast self-check article of the period calendar's tip; a path starts at the app's own origin. */
   breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
+  /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
+  foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */

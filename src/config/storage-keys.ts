@@ -16,3 +16,7 @@ export const AUTH_ING = 'authIng'
 export const ADMIN_USER = 'admin_user'
 export const BLOCK_USER_LIST = 'myBlockUserList'
 export const ACTIVE_INDEX = 'activeIndex'
+
+/** The open post editor's draft and upload list, mirrored at every change. */
+export const BBS_PUBLISH_DATA = 'bbs_publish_data'
+export const BBS_IMG_FILE = 'bbs_img_file'

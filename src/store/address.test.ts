@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { COMMUNITY } from '@mock/hosts'
 import { ok, reply } from '@mock/kit'
+import { seedRegion } from '@mock/seed/address'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { signedInStore } from '@/test/session'
 import type { AddressRecord } from '@/types/address'
@@ -15,13 +16,8 @@ const READ = `${COMMUNITY}/yunqi/api/address_info_sec.php`
 const plain: AddressRecord = {
   recvname: '王一',
   mobile: '13900000001',
-  province: '330000',
-  city: '330100',
-  area: '330102',
-  p_name: '浙江省',
-  c_name: '杭州市',
-  a_name: '上城区',
-  road_id: '330102001',
+  ...seedRegion('浙江', '杭州市', '上城区'),
+  road_id: `${seedRegion('浙江', '杭州市', '上城区').area}001`,
   road: '湖滨街道',
   street: '解放路2号',
   postcode: '',

@@ -72,9 +72,8 @@ export const useAppStore = defineStore('app', {
     /** Saves the edited profile (every value encrypted); on acceptance it becomes the user record. */
     async UPDATE_USERINFO_API(record: UserInfo): Promise<void> {
       const form = profileSaveForm(record, this.uid, this.crc)
-      const { crc: _token, ...shown } = form
-      void _token
-      console.log('profile save:', JSON.stringify(shown))
+      // Names only: the values are personal data (name, birth dates, region) or the token.
+      console.log('profile save:', Object.keys(form).filter((key) => key !== 'crc').join(','))
       try {
         await setUserInfo(encryptRecord({ ...form }))
       } catch (reason) {

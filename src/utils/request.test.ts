@@ -115,14 +115,19 @@ describe('session fields and version', () => {
     expect(seen.map((s) => s.url.searchParams.get('to'))).toEqual(['http://m.pallora.test/', 'http://m.pallora.test/'])
   })
 
-  it('never logs the token, codes or sign-in tokens', async () => {
+  it('never logs the token, codes or sign-in tokens, at any depth, and masks phone numbers', async () => {
     const store = signedInStore()
     serve(`${MAIN}/x.php`, { ret: 1 })
-    await request.post('x.php', { code: '123456', openid: 'o1', mobile: '138' }, { contentType: 'text' })
+    const nested = { form: { crc: 'inner-token', list: [{ code: '654321', mobile: '13912345678' }] }, phone: 13700001111 }
+    await request.post('x.php', { code: '123456', openid: 'o1', mobile: '13812345678', ...nested }, { contentType: 'text' })
     const line = String(vi.mocked(console.log).mock.calls[0][0])
     expect(line).toContain('request:' + MAIN + '/x.php__data:')
-    expect(line).toContain('138')
-    for (const secret of [String(store.crc), '123456', 'o1']) expect(line).not.toContain(secret)
+    expect(JSON.parse(line.slice(line.indexOf('__data:') + 7))).toMatchObject({
+      mobile: '138****5678',
+      phone: '137****1111',
+      form: { list: [{ mobile: '139****5678' }] },
+    })
+    for (const secret of [String(store.crc), '123456', 'o1', 'inner-token', '654321', '13812345678']) expect(line).not.toContain(secret)
   })
 })
 

@@ -5,6 +5,7 @@ import { hostName, ownHostNames } from '@/config/settings'
 import type { FailureRecord, RequestOptions, RequestParams, ServerAnswer } from '@/types/server'
 import { globalData } from './app-globals'
 import { withHttps } from './link-guard'
+import { loggable } from './log-safe'
 import { checkLogin, toLogin } from './login-gate'
 import { session, signedInUid } from './session-port'
 
@@ -17,8 +18,6 @@ const SESSION_END = new Set([110002, 110003, 110004])
 const NOT_SIGNED_IN: FailureRecord = { msg: '未登录' }
 const SYSTEM_ERROR = '系统错误'
 const SESSION_FIELDS = ['crc', 'o_user_id', 'bbs_vz_id'] as const
-/** Fields never written to the console: the session token, text-message codes and sign-in tokens. */
-const SECRET_FIELDS = new Set(['crc', 'code', 'sms_code', 'access_token', 'refresh_token', 'openid', 'unionid', 'wx_code'])
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'head' | 'options' | 'trace' | 'connect'
 
@@ -54,15 +53,9 @@ export function isOwnHost(address: string): boolean {
   return host !== null && ownHostNames().includes(host)
 }
 
-function withoutSecrets(params: RequestParams): RequestParams {
-  const shown: RequestParams = {}
-  for (const [k, v] of Object.entries(params)) if (!SECRET_FIELDS.has(k)) shown[k] = v
-  return shown
-}
-
 function logText(params: RequestParams): string {
   try {
-    return JSON.stringify(params)
+    return JSON.stringify(loggable(params))
   } catch {
     // A value JSON cannot write (a cycle, a BigInt) must not stop the call.
     return Object.keys(params).join(',')
@@ -142,7 +135,7 @@ export function baseRequest<T = ServerAnswer>(method: Method, path: string, para
   const sent: RequestParams = { ...record, version: globalData.versonCode }
   // A record that went to one of our hosts before still holds its session fields; they stay home.
   if (!ownHost) for (const field of SESSION_FIELDS) delete sent[field]
-  console.log('request:' + address + '__data:' + logText(withoutSecrets(sent)))
+  console.log('request:' + address + '__data:' + logText(sent))
   return send(method, address, sent, options).then(
     (res) => settle(res.data, options) as Promise<T>,
     () => Promise.reject({ msg: '请求失败', status: 1 } satisfies FailureRecord),

@@ -34,6 +34,12 @@ afterEach(() => {
 })
 
 describe('dom-video markup', () => {
+  it('binds only addresses the media gate lets through: http becomes https, scripts and pages go', () => {
+    mountVideo({ src: 'http://files.pallora.test/v.webm', poster: 'javascript:alert(1)' })
+    expect(element().hasAttribute('poster')).toBe(false)
+    expect([...element().querySelectorAll('source')].map((s) => s.getAttribute('src'))).toEqual(Array(3).fill('https://files.pallora.test/v.webm'))
+  })
+
   it('builds one element with its id, attributes and three sources of the same address', () => {
     mountVideo({ src: 'https://files.pallora.test/v.webm', loop: true, muted: true, poster: 'https://files.pallora.test/p.jpg', objectFit: 'cover' })
     const el = element()

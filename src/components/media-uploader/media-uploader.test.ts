@@ -23,8 +23,8 @@ describe('drawing the items', () => {
     const mixed = mount(MediaUploader, { props: { fileList: [picture(1)], topMode: false } })
     expect(tiles(mixed)[0].find('img').exists()).toBe(false)
     expect(tiles(mixed)[0].find('.media-uploader__delete').exists()).toBe(true)
-    const top = mount(MediaUploader, { props: { fileList: [picture(1, { thumb: 'blob:t1' })], topMode: true } })
-    expect(tiles(top)[0].find('img').attributes('src')).toBe('blob:t1')
+    const top = mount(MediaUploader, { props: { fileList: [picture(1, { thumb: 'blob:https://app.test/t1' })], topMode: true } })
+    expect(tiles(top)[0].find('img').attributes('src')).toBe('blob:https://app.test/t1')
     expect(tiles(top)[0].find('img').attributes('style')).toContain('object-fit: cover')
   })
 
@@ -102,6 +102,14 @@ describe('picking', () => {
         },
       ],
     ])
+  })
+
+  it('leaves the limit to the page when uncapped', async () => {
+    vi.mocked(chooseMedia).mockResolvedValue({ tempFiles: [] })
+    const wrapper = mount(MediaUploader, { props: { accept: 'media', multiple: true, maxCount: 9, fileList: [picture(1)], uncapped: true } })
+    await wrapper.find('.media-uploader__add').trigger('click')
+    await flushPromises()
+    expect(chooseMedia).toHaveBeenCalledWith(expect.objectContaining({ count: Number.POSITIVE_INFINITY }))
   })
 
   it('offers no video while the page cannot take one', async () => {

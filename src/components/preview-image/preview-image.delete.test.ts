@@ -13,9 +13,9 @@ vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn
 // The delete as the album server answers it: the signed-in user's own media go, anyone else's stay.
 const mediaOf = (owner: number) => seedAlbums().medias.find((m) => m.owner === owner && m.type === 'image')!
 
-async function deleteFromViewer(id: number) {
+async function deleteFromViewer(id: number, onCallback?: (id: unknown) => void) {
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
-  const wrapper = mount(PreviewImage, { global: { stubs: { teleport: true } } })
+  const wrapper = mount(PreviewImage, { props: onCallback ? { onCallback } : {}, global: { stubs: { teleport: true } } })
   const viewer = wrapper.vm as unknown as { open(i: number, list: unknown[]): void; shown: boolean }
   viewer.open(0, [{ id, url: 'https://files.pallora.test/seed/album-1.svg' }])
   await nextTick()
@@ -46,4 +46,18 @@ describe('deleting through the album server', () => {
     expect(wrapper.emitted('callback')).toBeUndefined()
     expect(viewer.shown).toBe(true)
   })
+
+  it('still reports the delete when it is taken down within the second after "删除成功"', async () => {
+    signedInStore(1001)
+    const own = mediaOf(1001)
+    const heard = vi.fn()
+    const { wrapper } = await deleteFromViewer(own.id, heard)
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '删除成功', icon: 'success', duration: 2000 }))
+    expect(heard).not.toHaveBeenCalled()
+    wrapper.unmount()
+    expect(heard).toHaveBeenCalledExactlyOnceWith(own.id)
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    expect(heard).toHaveBeenCalledTimes(1)
+  })
 })
+

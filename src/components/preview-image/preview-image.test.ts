@@ -36,7 +36,7 @@ function viewer(props: Record<string, unknown> = {}) {
   return wrapper.vm as unknown as Viewer
 }
 
-const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, url: `thumb-${i}`, urlOri: `full-${i}` }))
+const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, url: `/f/thumb-${i}`, urlOri: `/f/full-${i}` }))
 const count = () => wrapper.find('.preview-image__count').text()
 const swipeTo = async (i: number) => {
   wrapper.findComponent(Swipe).vm.$emit('change', i)
@@ -70,7 +70,7 @@ describe('opening and paging', () => {
     expect(count()).toBe('3 / 5')
     expect(wrapper.findComponent(Swipe).props('initialSwipe')).toBe(2)
     expect(wrapper.findComponent(Swipe).props('loop')).toBe(false)
-    expect(wrapper.findAll('img.preview-image__picture')[2].attributes('src')).toBe('full-2')
+    expect(wrapper.findAll('img.preview-image__picture')[2].attributes('src')).toBe('/f/full-2')
   })
 
   it('wraps round only when circular', async () => {
@@ -80,10 +80,10 @@ describe('opening and paging', () => {
   })
 
   it('uses the given field names and takes a plain address as both addresses', async () => {
-    viewer({ keyName: 'img', keyNameOri: 'imgOri' }).open(0, [{ img: 'small', imgOri: 'big' }, 'plain'])
+    viewer({ keyName: 'img', keyNameOri: 'imgOri' }).open(0, [{ img: '/f/small', imgOri: '/f/big' }, '/f/plain'])
     await nextTick()
     const srcs = wrapper.findAll('img.preview-image__picture').map((i) => i.attributes('src'))
-    expect(srcs).toEqual(['big', 'plain'])
+    expect(srcs).toEqual(['/f/big', '/f/plain'])
   })
 
   it.each([
@@ -110,8 +110,8 @@ describe('opening and paging', () => {
 
 describe('videos', () => {
   const media = () => [
-    { id: 1, url: 'cover-1', video_url: 'v1.webm' },
-    { id: 2, url: 'pic-2', urlOri: 'full-2' },
+    { id: 1, url: '/f/cover-1', video_url: '/f/v1.webm' },
+    { id: 2, url: '/f/pic-2', urlOri: '/f/full-2' },
     { id: 3, url: 'cover-3', video_url: 'v3.webm', status: 'playing' },
   ]
 
@@ -128,9 +128,9 @@ describe('videos', () => {
 
     await swipeTo(1)
     expect(list[0]).toMatchObject({ status: 'stop' })
-    expect(commands).toEqual(['stop v1.webm'])
+    expect(commands).toEqual(['stop /f/v1.webm'])
     await swipeTo(0)
-    expect(commands).toEqual(['stop v1.webm', 'play v1.webm'])
+    expect(commands).toEqual(['stop /f/v1.webm', 'play /f/v1.webm'])
   })
 
   it('plays on a tap while not playing and stops on a tap while playing; the element\'s events set the state', async () => {
@@ -141,12 +141,12 @@ describe('videos', () => {
     expect(list[2]).toMatchObject({ status: 'stop' })
     const page = wrapper.findAll('.preview-image__video')[0]
     await page.trigger('click')
-    expect(commands).toEqual(['play v1.webm'])
+    expect(commands).toEqual(['play /f/v1.webm'])
     const video = wrapper.findAllComponents(FakeVideo)[0]
     video.vm.$emit('play')
     await nextTick()
     await page.trigger('click')
-    expect(commands).toEqual(['play v1.webm', 'stop v1.webm'])
+    expect(commands).toEqual(['play /f/v1.webm', 'stop /f/v1.webm'])
     video.vm.$emit('ended')
     expect(list[0]).toMatchObject({ status: 'end' })
   })
@@ -160,7 +160,7 @@ describe('long press', () => {
     await nextTick()
     await wrapper.findAll('img.preview-image__picture')[1].trigger('touchstart', touch(1))
     vi.advanceTimersByTime(1000)
-    expect(wrapper.emitted('longPress')).toEqual([[{ src: 'full-1', index: 1 }]])
+    expect(wrapper.emitted('longPress')).toEqual([[{ src: '/f/full-1', index: 1 }]])
   })
 
   it.each([
@@ -203,7 +203,7 @@ describe('the more button', () => {
     await nextTick()
     await choose('保存')
     expect(showLoading).toHaveBeenCalledWith({ title: '下载中' })
-    expect(downloadFile).toHaveBeenCalledWith('full-1')
+    expect(downloadFile).toHaveBeenCalledWith('/f/full-1')
     expect(hideLoading).toHaveBeenCalled()
     expect(saveImageToPhotosAlbum).toHaveBeenCalledWith({ filePath: 'blob:saved' })
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '已保存至相册', duration: 1000 }))

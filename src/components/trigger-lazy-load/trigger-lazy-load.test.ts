@@ -182,3 +182,23 @@ describe('failures and changes', () => {
     expect(observer.disconnected).toBe(true)
   })
 })
+
+describe('addresses from outside', () => {
+  it.each([
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+    ['http://files.pallora.test/a.jpg', 'https://files.pallora.test/a.jpg'],
+    ['//files.pallora.test/a.jpg', 'https://files.pallora.test/a.jpg'],
+  ])('%s is drawn as %s (none: the error picture)', async (src, drawn) => {
+    const { wrapper, observer } = await lazy({ src })
+    observer.report(true)
+    await nextTick()
+    const image = wrapper.find('.trigger-lazy-load__image')
+    if (drawn === null) {
+      expect(image.exists()).toBe(false)
+      expect(wrapper.find('.trigger-lazy-load__error').exists()).toBe(true)
+    } else {
+      expect(image.attributes('src')).toBe(drawn)
+    }
+  })
+})

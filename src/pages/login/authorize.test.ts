@@ -218,6 +218,12 @@ describe('signing in', () => {
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/index/index')
   })
 
+  it('takes a code of any length: no cap cuts what was typed', async () => {
+    open()
+    await type('code', '12345678')
+    expect((wrapper.find('input[name="code"]').element as HTMLInputElement).value).toBe('12345678')
+  })
+
   it('a wrong code shows the server’s message and keeps the form', async () => {
     open()
     await fillAndSignIn('13800000001', '654321')

@@ -121,6 +121,23 @@ describe('opening', () => {
     await flushPromises()
     expect(view?.closed).toBe(true)
   })
+
+  it.each([
+    ['goes back to the page below', false, '/pages/index/index', 1],
+    ['opens the home page when it is the only page (after a reload)', true, '/pages/index/index', 1],
+  ])('the back arrow %s', async (_, alone, route, pages) => {
+    freshStore()
+    await openWebPage(`${MAKER}/p`)
+    if (alone) {
+      installRouter([TABLE[1], ...TABLE.filter((r) => r !== TABLE[1])], { defaults: WINDOW_DEFAULTS, history: false })
+      await flushPromises()
+    }
+    expect(topRoute()).toMatch(/^\/pages\/webview\/webview/)
+    await page().find('.wv-back').trigger('click')
+    await flushPromises()
+    expect(topRoute()).toBe(route)
+    expect(getCurrentPages()).toHaveLength(pages)
+  })
 })
 
 describe('the title channel', () => {

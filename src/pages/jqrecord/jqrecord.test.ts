@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { fakeServer } from '@mock/node'
+import { MAIN } from '@mock/hosts'
+import cache from '@/utils/cache'
+import { todayText } from '@/utils/cycle'
+import { MENSES_TIMES_KEY } from '@/utils/cycle-cache'
+import { freshStore, signedInStore } from '@/test/session'
+import JqRecord from './jqrecord.vue'
+
+const page = vi.hoisted(() => ({ hooks: null as null | ReturnType<typeof import('@/test/page-hooks').pageHooks> }))
+vi.mock('@/platform/router', async () => {
+  const { pageHooks } = await import('@/test/page-hooks')
+  page.hooks = pageHooks()
+  return page.hooks.router
+})
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+
+let wrapper: VueWrapper
+let periodCalls: string[]
+
+async function openPage(): Promise<void> {
+  wrapper = await page.hooks!.open(JqRecord)
+}
+
+const switchOn = () => wrapper.find('[role="switch"]')
+
+function serverAnswers(answer: 'failure' | string): void {
+  fakeServer.use(
+    http.post(`${MAIN}/ios/api/albums/mense.php`, async ({ request }) => {
+      const params = new URLSearchParams(await request.text())
+      periodCalls.push(params.get('a') ?? '')
+      if (answer === 'failure') return HttpResponse.error()
+      return HttpResponse.json({ ret: 1, msg: '', data: params.get('a') === 'getMensesTimes' ? answer : null })
+    }),
+  )
+}
+
+beforeEach(() => {
+  periodCalls = []
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+afterEach(() => wrapper?.unmount())
+
+describe('period calendar page', () => {
+  it('a switch before the list has loaded changes nothing, and the load is tried again when the page shows', async () => {
+    signedInStore(1001)
+    serverAnswers('failure')
+    await openPage()
+    await switchOn().trigger('click')
+    await flushPromises()
+    expect(switchOn().attributes('aria-checked')).toBe('false')
+    expect(periodCalls).toEqual(['getMensesTimes'])
+    expect(cache.get(MENSES_TIMES_KEY)).toBeUndefined()
+
+    fakeServer.resetHandlers()
+    serverAnswers('')
+    page.hooks!.run('show')
+    await flushPromises()
+    await switchOn().trigger('click')
+    await flushPromises()
+    expect(switchOn().attributes('aria-checked')).toBe('true')
+    expect(cache.get(MENSES_TIMES_KEY)).toBe(JSON.stringify([todayText()]))
+    expect(periodCalls).toEqual(['getMensesTimes', 'getMensesTimes', 'setMensesTimes'])
+  })
+
+  it('the cached list goes first and sets the switch for today', async () => {
+    signedInStore(1001)
+    serverAnswers('')
+    cache.set(MENSES_TIMES_KEY, [todayText()])
+    await openPage()
+    expect(periodCalls).toEqual([])
+    expect(switchOn().attributes('aria-checked')).toBe('true')
+    expect(wrapper.find(`[data-day="${todayText()}"]`).text()).toContain('♥月经')
+  })
+
+  it('signed out, the switch opens the sign-in page and goes back', async () => {
+    freshStore()
+    cache.set(MENSES_TIMES_KEY, ['2026-01-01'])
+    await openPage()
+    await switchOn().trigger('click')
+    await flushPromises()
+    expect(page.hooks!.router.navigateTo).toHaveBeenCalledWith('/pages/login/authorize')
+    expect(switchOn().attributes('aria-checked')).toBe('false')
+    expect(cache.get(MENSES_TIMES_KEY)).toBe('["2026-01-01"]')
+  })
+})
