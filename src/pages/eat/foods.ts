@@ -1,13 +1,10 @@
 import { FOOD_CATEGORIES } from '@/api/eat'
 import { settings } from '@/config/settings'
-import { listOf, shownText } from '@/utils/list-of'
+import { isRecord, listOf, shownText } from '@/utils/list-of'
 import { safeMediaUrl } from '@/utils/safe-media-url'
 import type { FoodRecord, FoodVerdict } from '@/types/content'
 
 /** How the food pages read the catalogue's records and queries, and show its verdicts. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The icon of category n on the catalogue's picture host. */
 export function categoryIcon(n: number): string {

@@ -1,12 +1,9 @@
 import { digitsId } from '@/utils/digits-id'
-import { listOf } from '@/utils/list-of'
+import { isRecord, listOf } from '@/utils/list-of'
 import { safeMediaUrl } from '@/utils/safe-media-url'
 import type { StoryAlbumRecord, StoryAlbumsAnswer, StoryCategoryInfo, StoryListAnswer, StoryRecord } from '@/types/content'
 
 /** How the story pages read the story service's answers, and the rules they show and store by. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 const accepted = (answer: unknown): boolean => isRecord(answer) && Number(answer.ret) === 1
 

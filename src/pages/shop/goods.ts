@@ -1,13 +1,9 @@
 import { digitsId } from '@/utils/digits-id'
-import { listOf, shownText } from '@/utils/list-of'
+import { isRecord, listOf, shownText } from '@/utils/list-of'
 import { safeMediaUrl } from '@/utils/safe-media-url'
-import type { GoodsItem } from '@/types/home'
-import type { AdRecord } from '@/types/home'
+import type { AdRecord, GoodsItem } from '@/types/home'
 
 /** How the picks tab reads the goods feed and turns an entry into a page of the shopping mini-program. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 // An entry's own path comes from a foreign host: only a plain page path with a simple query goes on.
 const OWN_PATH = /^\/?pages\/[\w/-]+(\?[\w=&%.-]*)?$/
