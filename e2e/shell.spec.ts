@@ -9,9 +9,9 @@ test.describe('app shell', () => {
   })
 
   test('a route of the table without a page of its own shows "page not found"', async ({ page }) => {
-    await openApp(page, 'pages/analysis/abc')
+    await openApp(page, 'pages/photo/luyin')
     await expect(page.getByText('页面不存在')).toBeVisible()
-    await expectRoute(page, 'pages/analysis/abc')
+    await expectRoute(page, 'pages/photo/luyin')
   })
 
   test('the tab bar relaunches the chosen tab', async ({ page }) => {
@@ -27,7 +27,8 @@ test.describe('app shell', () => {
     await openApp(page)
     await page.getByText('我', { exact: true }).click()
     await expectRoute(page, 'pages/login/authorize')
-    expect(await storageValue(page, 'activeIndex')).toBeUndefined()
+    // The home page marked its own tab; the gate leaves it marked.
+    expect(await storageValue(page, 'activeIndex')).toBe(0)
   })
 
   test('the browser back button goes back one page', async ({ page }) => {
