@@ -12,6 +12,7 @@ import { WINDOW_DEFAULTS } from '@/config/pages'
 import cache from '@/utils/cache'
 import { freshStore, signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
+import DetailPage from './detail.vue'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({
@@ -24,7 +25,7 @@ vi.mock('@/platform/feedback', () => ({
 const stub = (name: string) => () => Promise.resolve({ default: defineComponent({ name, render: () => h('p', name) }) })
 const TABLE: PageRoute[] = [
   { path: 'pages/index/index', meta: {}, style: {}, load: stub('home') },
-  { path: 'pages/bbs/detail', meta: {}, style: {}, load: () => import('./detail.vue') },
+  { path: 'pages/bbs/detail', meta: {}, style: {}, load: () => Promise.resolve({ default: DetailPage }) },
   { path: 'pages/tags/index', meta: {}, style: {}, load: stub('topics') },
   { path: 'pages/me/admin', meta: {}, style: {}, load: stub('admin') },
   { path: 'pages/login/authorize', meta: {}, style: {}, load: stub('login') },
