@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_TRACKER_REQUEST_URL: string
   readonly VITE_TRACKER_LAN_REQUEST_URL: string
   readonly VITE_CATALOGUE_REQUEST_URL: string
+  readonly VITE_CATALOGUE_PICTURE_URL?: string
   readonly VITE_ACTIVITY_REQUEST_URL: string
   readonly VITE_FILE_REQUEST_URL: string
   readonly VITE_AES_SECRET_KEY: string

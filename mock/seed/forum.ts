@@ -358,4 +358,4 @@ export const replyHistorySeeds = { user_id: 1001, count: 24, hoursAgo: 240 }
 export const moderatorSeeds: Readonly<Record<number, number>> = { 1002: 2, 1003: 3 }
 
 /** The quick moods and the text each posts. */
-export const moodTexts: Record<string, string> = { '25': '[愤怒]', '26': '[尴尬]', '27': '[感动]', '28': '[喜欢]' }
+export const moodTexts: Record<string, string> = { '25': '[愤怒]', '26': '[尴尬]', '27': '[激动][红心]', '28': '[花心]' }

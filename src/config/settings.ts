@@ -24,6 +24,8 @@ export const settings = {
   trackerHost: read('VITE_TRACKER_REQUEST_URL').replace(/\/+$/, ''),
   trackerLanHost: read('VITE_TRACKER_LAN_REQUEST_URL').replace(/\/+$/, ''),
   catalogueHost: read('VITE_CATALOGUE_REQUEST_URL').replace(/\/+$/, ''),
+  /** The outside catalogue's picture host (the food category icons). */
+  cataloguePictureHost: read('VITE_CATALOGUE_PICTURE_URL').replace(/\/+$/, ''),
   activityHost: read('VITE_ACTIVITY_REQUEST_URL').replace(/\/+$/, ''),
   fileHost: read('VITE_FILE_REQUEST_URL').replace(/\/+$/, ''),
   cipherKey: read('VITE_AES_SECRET_KEY'),
