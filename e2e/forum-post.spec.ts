@@ -34,7 +34,7 @@ async function writeText(page: Page, title: string, body: string): Promise<void>
 async function chooseFirstTopic(page: Page): Promise<string> {
   await page.getByText('选择话题').click()
   await expectRoute(page, 'pages/bbs/tags_choose')
-  const first = page.locator('.tags-choose .topic-levels__row').first()
+  const first = page.locator('.topic-levels__row').first()
   const name = ((await first.locator('.topic-levels__name').textContent()) ?? '').replace(/^#/, '')
   await first.click()
   await expectRoute(page, 'pages/bbs/post')
