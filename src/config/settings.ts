@@ -53,6 +53,10 @@ export const settings = {
   breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
   /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
   foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
+  /** The file host's folder of stage animations (https); without it the cards show no animation. */
+  animationBaseUrl: read('VITE_ANIMATION_BASE_URL').replace(/\/+$/, ''),
+  /** The 3D foetus page's picture (activity host). */
+  body3dPicture: read('VITE_BODY3D_PICTURE_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
