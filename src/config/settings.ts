@@ -60,6 +60,10 @@ export const settings = {
    * origin. Development and the demo build point it at a fixture; a production build never sets it.
    */
   searchResultsUrl: read('VITE_SEARCH_RESULTS_URL', `${read('VITE_HTTP_REQUEST_URL').replace(/\/+$/, '')}/search/search.php`),
+  /** The file host's folder of stage animations (https); without it the cards show no animation. */
+  animationBaseUrl: read('VITE_ANIMATION_BASE_URL').replace(/\/+$/, ''),
+  /** The 3D foetus page's picture (activity host). */
+  body3dPicture: read('VITE_BODY3D_PICTURE_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */
