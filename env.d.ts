@@ -28,6 +28,9 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_HOST?: string
   readonly VITE_NO_FOLLOW_ACCOUNTS?: string
   readonly VITE_BREAST_CHECK_URL?: string
+  readonly VITE_SPECIAL_TOPICS_URL?: string
+  readonly VITE_PREPARE_GUIDE_URL?: string
+  readonly VITE_PICTURE_BOOK_URL?: string
 }
 
 interface ImportMeta {
