@@ -32,6 +32,9 @@ interface ImportMetaEnv {
   readonly VITE_NO_FOLLOW_ACCOUNTS?: string
   readonly VITE_BREAST_CHECK_URL?: string
   readonly VITE_SEARCH_RESULTS_URL?: string
+  readonly VITE_SPECIAL_TOPICS_URL?: string
+  readonly VITE_PREPARE_GUIDE_URL?: string
+  readonly VITE_PICTURE_BOOK_URL?: string
 }
 
 interface ImportMeta {

@@ -53,6 +53,10 @@ export const settings = {
   noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
   /** The breast self-check article of the period calendar's tip; a path starts at the app's own origin. */
   breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
+  /** The home tool cards' web pages, over https; a path stands on the app's own origin (development fixtures). */
+  specialTopicsUrl: read('VITE_SPECIAL_TOPICS_URL'),
+  prepareGuideUrl: read('VITE_PREPARE_GUIDE_URL'),
+  pictureBookUrl: read('VITE_PICTURE_BOOK_URL'),
   /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
   foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
   /**
