@@ -15,6 +15,26 @@ const banRow = (page: Page) => shownPage(page).locator('[data-row="ban"]')
 const buttons = (row: ReturnType<typeof postRow>) => row.getByRole('button').allTextContents()
 
 test.describe('moderator page', () => {
+  test('signed in as the moderator, a post shows 管理员操作, which opens the page for that post', async ({ page }) => {
+    await signInThroughPage(page, MODERATOR)
+    await openOnTop(page, '/pages/bbs/detail?id=10005')
+    const link = shownPage(page).getByRole('button', { name: '管理员操作' })
+    await expect(link).toBeVisible()
+    await link.click()
+    await expectRoute(page, 'pages/me/admin')
+    await expect(shownPage(page).getByText('帖子ID：10005')).toBeVisible()
+    await expect(shownPage(page).getByText('用户ID：1001(qid)')).toBeVisible()
+    await expect(shownPage(page).getByText('标题：一岁宝宝晚上频繁夜醒怎么办？')).toBeVisible()
+    await expect.poll(() => buttons(postRow(page))).toEqual(['沉贴', '删贴', '加精'])
+  })
+
+  test('signed in as another user, the post has no 管理员操作', async ({ page }) => {
+    await signInThroughPage(page)
+    await openOnTop(page, '/pages/bbs/detail?id=10011')
+    await expect(shownPage(page).getByText('24周糖耐明天做，有点紧张').first()).toBeVisible()
+    await expect(page.getByText('管理员操作')).toHaveCount(0)
+  })
+
   test('the moderator sinks and floats, bans and lifts, deletes and restores a post', async ({ page }) => {
     await signInThroughPage(page, MODERATOR)
     await openModeration(page, { post_id: 10005, user_id: 1001, title: '一岁宝宝晚上频繁夜醒怎么办？' })

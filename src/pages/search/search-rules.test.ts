@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HOT_WORDS, readHistory, readResultTap, resultsAddress, shuffledHotWords, suggestionsFor, withWord, withoutWord } from './search-rules'
+import { absoluteAddress, HOT_WORDS, readHistory, readResultTap, resultsAddress, shuffledHotWords, suggestionsFor, withWord, withoutWord } from './search-rules'
 
 describe('suggestions', () => {
   it.each([
@@ -87,5 +87,16 @@ describe('result taps', () => {
     ['', null],
   ])('%j is %j', (title, tap) => {
     expect(readResultTap(title)).toEqual(tap)
+  })
+})
+
+describe('the results page setting', () => {
+  it.each([
+    ['/fixtures/search-results.html', 'http://127.0.0.1:4213', 'http://127.0.0.1:4213/fixtures/search-results.html'],
+    ['https://main.pallora.test/search/search.php', 'http://127.0.0.1:4213', 'https://main.pallora.test/search/search.php'],
+    ['/search.php', '', ''],
+    ['', '', ''],
+  ])('%j at %j is %j', (setting, origin, address) => {
+    expect(absoluteAddress(setting, origin)).toBe(address)
   })
 })

@@ -93,3 +93,12 @@ export function originOf(address: string): string {
     return ''
   }
 }
+
+/** A setting's address made whole: a path starts at the app's own origin; "" when it can't be read. */
+export function absoluteAddress(setting: string, appOrigin: string): string {
+  try {
+    return new URL(setting, appOrigin || undefined).href
+  } catch {
+    return ''
+  }
+}
