@@ -63,7 +63,9 @@ test.describe('pregnancy card', () => {
     )
     const width = await reminders.locator('.yunqiremind__fill').evaluate((el) => el.getBoundingClientRect().width)
     expect(width).toBeCloseTo((180 * 390) / 280, 0)
-    await expect(reminders.locator('.yunqiremind__title', { hasText: '宝宝变化' }).locator('.yunqiremind__badge')).toHaveText('今')
+    await expect(reminders.locator('.yunqiremind__title', { hasText: '宝宝变化' }).locator('.yunqiremind__badge')).toHaveText(
+      '今',
+    )
     await expect(reminders.locator('.yunqiremind__reminder')).toBeVisible()
 
     await reminders.locator('.yunqiremind__entry').nth(100).click()
@@ -116,7 +118,7 @@ test.describe('born-baby card', () => {
 })
 
 test.describe('cycle dial', () => {
-  test('signed in with period days: period and fertile colours, today\'s title', async ({ page }) => {
+  test("signed in with period days: period and fertile colours, today's title", async ({ page }) => {
     await signInThroughPage(page, '13800000002')
     const status = shown(page).locator('.baby-status__name')
     await status.click()
@@ -165,7 +167,9 @@ test.describe('3D foetus page', () => {
     await body.getByRole('tab', { name: 'B超图解读' }).click()
     await expect(body.getByRole('tab', { name: 'B超图解读' })).toHaveAttribute('aria-selected', 'true')
     const current = body.locator('.peek-carousel__slide--current')
-    await expect.poll(() => current.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(Math.round((650 * 390) / 750))
+    await expect
+      .poll(() => current.evaluate((el) => Math.round(el.getBoundingClientRect().height)))
+      .toBe(Math.round((650 * 390) / 750))
     await body.getByRole('tab', { name: '宝宝有多大' }).click()
     await expect(body.locator('.peek-carousel__slide--current')).toHaveText('1')
   })
