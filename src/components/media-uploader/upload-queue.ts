@@ -1,8 +1,9 @@
 import { safeMediaUrl } from '@/utils/safe-media-url'
-import type { StoredMedia } from '@/api/upload'
+import type { MediaUploadParts, StoredMedia } from '@/api/upload'
+import { dataUrlToFile } from '@/platform/media'
 
 /**
- * The post editor's upload list and queue. Picked files join the list at once as "uploading" entries and
+ * The editors' upload list and queue (the forum's post editor, the album's post editor). Picked files join the list at once as "uploading" entries and
  * are stored one after another, across picks too. Each entry carries a key of its own, so an answer
  * always lands on the entry it belongs to, and is dropped when that entry is gone.
  */
@@ -50,12 +51,17 @@ export function anyUploading(list: readonly UploadEntry[]): boolean {
 }
 
 /**
- * The entries a pick adds: none past the limit of nine (the pick is refused whole), at most one video
- * and none while the list holds one already. The toast says why something was left out.
+ * The entries a pick adds: none past the limit of nine (the pick is refused whole) and, unless
+ * `videos` is "many", at most one video and none while the list holds one already. The toast says
+ * why something was left out.
  */
-export function acceptPick(list: readonly UploadEntry[], picked: readonly PickedFile[]): { entries: UploadEntry[]; toast: string } {
+export function acceptPick(
+  list: readonly UploadEntry[],
+  picked: readonly PickedFile[],
+  videos: 'one' | 'many' = 'one',
+): { entries: UploadEntry[]; toast: string } {
   if (picked.length + list.length > MAX_FILES) return { entries: [], toast: LIMIT_TOAST }
-  let videoTaken = holdsVideo(list)
+  let videoTaken = videos === 'one' && holdsVideo(list)
   let droppedVideo = false
   const entries: UploadEntry[] = []
   for (const file of picked) {
@@ -64,7 +70,7 @@ export function acceptPick(list: readonly UploadEntry[], picked: readonly Picked
         droppedVideo = true
         continue
       }
-      videoTaken = true
+      videoTaken = videos === 'one'
     }
     lastKey += 1
     entries.push({ ...file, key: lastKey, status: 'uploading', message: '上传中' })
@@ -78,6 +84,24 @@ export function storedAddresses(data: StoredMedia): StoredAddresses | null {
   if (!/^https:\/\//i.test(url)) return null
   const thumb = safeMediaUrl(data.thumb_url)
   return { url, thumbUrl: /^https:\/\//i.test(thumb) ? thumb : '' }
+}
+
+/**
+ * The parts one entry travels as: a picture alone; a video with its first frame when it has one (a
+ * video whose frame could not be made or written goes alone). Any other kind fails without sending.
+ */
+export async function uploadParts(entry: UploadEntry): Promise<MediaUploadParts> {
+  if (entry.type === 'image') return { url_file: entry.url }
+  if (!isVideo(entry)) throw new Error(UPLOAD_FAILED)
+  let thumb = ''
+  if (entry.thumb) {
+    try {
+      thumb = await dataUrlToFile(entry.thumb)
+    } catch (err) {
+      console.error('first frame not written', err instanceof Error ? err.message : err)
+    }
+  }
+  return thumb ? { url_file: entry.url, thumb_file: thumb } : { url_file: entry.url }
 }
 
 export interface QueueHooks {

@@ -25,6 +25,14 @@ describe('a pick', () => {
   })
 })
 
+describe('a pick that may hold several videos', () => {
+  it('takes every video up to nine entries', () => {
+    const listed = acceptPick([], [vid(1)], 'many').entries
+    expect(stored(acceptPick(listed, [vid(2), pic(1), vid(3)], 'many').entries)).toEqual(['blob:v2', 'blob:p1', 'blob:v3'])
+    expect(acceptPick(listed, Array.from({ length: 9 }, (_, i) => vid(i)), 'many')).toEqual({ entries: [], toast: LIMIT_TOAST })
+  })
+})
+
 describe('stored addresses', () => {
   it.each([
     ['an https file and picture', { url: 'https://f.test/v.webm', thumb_url: 'https://f.test/t.png' }, { url: 'https://f.test/v.webm', thumbUrl: 'https://f.test/t.png' }],
