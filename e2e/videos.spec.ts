@@ -28,9 +28,21 @@ test.describe('short videos', () => {
     await expectRoute(page, 'pages/video/list')
     const items = page.locator('.player__item')
     await expect.poll(() => playing(items.nth(0)), { timeout: 10_000 }).toBe(true)
+    // The clip is short: slowed down, it cannot end (and move on) while the test looks at it.
+    await items.nth(0).locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 0.25))
     // Only the current video and the two after it have an element.
     await expect(items).toHaveCount(5)
     await expect(page.locator('.player__item video')).toHaveCount(3)
+
+    // A tap stops it; a tap at three quarters of the line moves it to 75 % of its length.
+    await items.nth(0).locator('.player__tap').click()
+    await expect(items.nth(0).locator('.player__mark')).toBeVisible()
+    const line = items.nth(0).locator('.seek-progress')
+    const box = (await line.boundingBox())!
+    await line.click({ position: { x: box.width * 0.75, y: box.height / 2 } })
+    await expect
+      .poll(() => items.nth(0).locator('video').evaluate((v: HTMLVideoElement) => v.currentTime / v.duration))
+      .toBeCloseTo(0.75, 2)
 
     const cdp = await page.context().newCDPSession(page)
     await swipeUp(cdp)
