@@ -110,4 +110,9 @@ test.describe('short videos', () => {
     await expect(byAuthor).toHaveCount(0)
     await expect(cards).toHaveCount(total - 2)
   })
+
+  test('opened without a video id, the player starts at the newest video', async ({ page }) => {
+    await openApp(page, 'pages/video/list')
+    await expect(page.locator('.player__item').first().locator('.player__text')).toHaveText('三分钟学会给宝宝做抚触')
+  })
 })
