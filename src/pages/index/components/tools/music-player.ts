@@ -4,7 +4,6 @@ import { hideToast, showToast } from '@/platform/feedback'
 import { safeMediaUrl } from '@/utils'
 import cache from '@/utils/cache'
 import { getmusiclist } from '@/api/music'
-import type { StoryRecord } from '@/types/content'
 
 /**
  * The audio card's record and player: the first page of the category's album, kept under
