@@ -12,7 +12,7 @@ function mountGrid(value: CardEntry[] = PREPARING, extra: Record<string, unknown
   const taps: string[] = []
   const wrapper = mount(DragSort, {
     props: { value, column: 2, itemKey: 'title', width: '720', ageType: 3, isAllShow: true, ...extra },
-    slots: { default: ({ item }: { item: CardEntry }) => h('button', { class: 'card', onClick: () => taps.push(item.title) }, item.title) },
+    slots: { default: ({ item }: { item: Record<string, unknown> }) => h('button', { class: 'card', onClick: () => taps.push(String(item.title)) }, String(item.title)) },
     attachTo: document.body,
   })
   return { wrapper, taps }
@@ -60,7 +60,7 @@ describe('drag-sort grid', () => {
     const [input] = wrapper.emitted('input')![0] as [CardEntry[]]
     expect(input.map((e) => e.title)).toEqual(after)
     expect(input[0]).not.toHaveProperty('key')
-    const [change] = wrapper.emitted('change')![0] as [Array<CardEntry & { key: string }>]
+    const [change] = wrapper.emitted('change')![0] as unknown as [Array<CardEntry & { key: string }>]
     expect(change[0]).toHaveProperty('key')
     // The click that follows the drag does not reach the card.
     boxOf(wrapper, '孕前准备').dispatchEvent(new MouseEvent('click', { bubbles: true }))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import cache from '@/utils/cache'
-import { decodePhoto, decodeTracker, loadSnapshot } from './snapshots'
+import { decodePhoto, decodeTracker, loadSnapshot, type Snapshot, type TrackerShown } from './snapshots'
 
 const SUMMARY = {
   data: [
@@ -15,8 +15,8 @@ const SUMMARY = {
   max_duration: 3,
 }
 
-function sleepSnapshot(fetch: () => Promise<{ data?: unknown }>) {
-  return { key: 'SleepTimes', decode: decodeTracker('sleep'), isEmpty: (r: { bars: unknown[] }) => r.bars.length === 0, fetch }
+function sleepSnapshot(fetch: () => Promise<{ data?: unknown; ret?: number }>): Snapshot<TrackerShown> {
+  return { key: 'SleepTimes', decode: decodeTracker('sleep'), isEmpty: (r) => r.bars.length === 0, fetch }
 }
 
 beforeEach(() => {
