@@ -100,8 +100,8 @@ test.describe('home tool cards', () => {
   })
 
   test('signed out, pregnant: "请先登录" and the empty fetal-movement card, whose tap opens the sign-in page', async ({ page }) => {
-    // The toast lasts 1.5 s and may come while the start-up ad is being skipped: watch for it from the start.
-    const toast = page.getByText('请先登录').waitFor({ state: 'visible', timeout: 15_000 })
+    // The toast lasts 1.5 s and may come while the start-up ad is still being closed: watch from the start.
+    const toast = expect(page.getByText('请先登录')).toBeVisible({ timeout: 15_000 })
     await inStage(page, 2, '2027-06-01')
     await toast
     const card = home(page).locator('.tracker-card--countmove')
