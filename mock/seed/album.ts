@@ -31,7 +31,10 @@ export interface MediaRow {
   height: number
   duration: number
   video_url: string
+  /** The day the row sorts by. */
   date: string
+  /** How the answer tells the date, when not as `date`: another field and form, only the address, or not at all. */
+  dateOut?: { field: string; value: string | number } | 'path' | 'none'
 }
 
 export interface AlbumTables {
@@ -51,7 +54,14 @@ interface SeedEntry {
   words: string
   tags: string[]
   pictures: number[]
+  /** Per picture, how the answer dates it (pictures whose date comes in other forms). */
+  dates?: MediaRow['dateOut'][]
+  video?: { cover: number; duration: number }
 }
+
+/** The recorded clip every seed video plays. */
+export const seedClip = (name: string) => `${FILES}/seed/video/${name}.webm`
+const seconds = (day: string) => Math.floor(new Date(`${day}T12:00:00+08:00`).getTime() / 1000)
 
 export function seedAlbums(): AlbumTables {
   let id = 700
@@ -72,6 +82,21 @@ export function seedAlbums(): AlbumTables {
     { album: diary, day: '2026-10-20', words: '一周岁生日快乐！抓周抓到了一本书。', tags: ['生日'], pictures: [12, 13, 14] },
     { album: trips, day: '2026-12-24', words: '平安夜逛灯会，戴着小红帽不肯摘。', tags: ['出游', '节日'], pictures: [16, 17] },
     { album: diary, day: '2026-12-30', words: '会扶着沙发走好几步了。', tags: [], pictures: [18] },
+    { album: diary, day: '2026-09-12', words: '第一次自己坐稳，录了一小段。', tags: ['视频'], pictures: [], video: { cover: 22, duration: 3 } },
+    {
+      album: fullMonth,
+      day: '2026-08-08',
+      words: '整理了手机里的旧照片。',
+      tags: ['回忆'],
+      pictures: [23, 24, 25, 26, 27],
+      dates: [
+        { field: 'create_time', value: seconds('2026-05-05') },
+        { field: 'create_time', value: seconds('2026-07-20') * 1000 },
+        { field: 'time', value: '2026年3月5日' },
+        'path',
+        'none',
+      ],
+    },
     { album: pregnancy, day: '2026-10-08', words: '第一次听到胎心，像小火车一样。', tags: ['产检'], pictures: [15] },
     { album: pregnancy, day: '2026-12-12', words: '24周大排畸顺利通过。', tags: ['产检'], pictures: [19, 20] },
   ]
@@ -81,8 +106,26 @@ export function seedAlbums(): AlbumTables {
     const owner = albums.find((a) => a.id === entry.album)?.owner ?? 0
     const log: AlbumLogRow = { id: next(), owner, album_id: entry.album, day: entry.day, words: entry.words, tags: entry.tags }
     logs.push(log)
-    for (const n of entry.pictures) {
-      const url = seedPicture(n)
+    if (entry.video) {
+      const cover = seedPicture(entry.video.cover)
+      medias.push({
+        id: next(),
+        owner,
+        log_id: log.id,
+        album_id: entry.album,
+        type: 'video',
+        url: cover,
+        thumb: cover,
+        width: 640,
+        height: 480,
+        duration: entry.video.duration,
+        video_url: seedClip(`album-${log.id}`),
+        date: entry.day,
+      })
+    }
+    entry.pictures.forEach((n, i) => {
+      const dateOut = entry.dates?.[i]
+      const url = dateOut === 'path' ? `${FILES}/seed/2025/12/album-${n}.svg` : seedPicture(n)
       medias.push({
         id: next(),
         owner,
@@ -96,8 +139,9 @@ export function seedAlbums(): AlbumTables {
         duration: 0,
         video_url: '',
         date: entry.day,
+        ...(dateOut ? { dateOut } : {}),
       })
-    }
+    })
   }
   return {
     nextId: id,
