@@ -179,7 +179,7 @@ test.describe('cloud album', () => {
     await expect(cloud.locator('[data-test=all-pictures]')).toContainText(/共\d+张照片/)
     await expect(cloud.locator('[data-test=all-videos]')).toContainText('共1个视频')
     const before = Number((await cloud.locator('[data-test=all-pictures] .cloud-photo__count').textContent())?.replace(/\D/g, ''))
-    expect(before).toBeGreaterThan(20)
+    expect(before).toBeGreaterThanOrEqual(20)
 
     await cloud.locator('[data-test=all-pictures]').click()
     await expectRoute(page, 'pages/cloundPhoto/allPhoto')
@@ -188,7 +188,7 @@ test.describe('cloud album', () => {
     const months = all.locator('[data-test=month-group] .all-photo__month')
     await expect(months.first()).toHaveText('2026年12月')
     // The pictures whose date comes in other forms find their months.
-    for (const month of ['2026年7月', '2026年5月', '2026年3月', '2025年12月']) await expect(months.filter({ hasText: new RegExp(`^${month}$`) })).toHaveCount(1)
+    for (const month of ['2026年7月', '2026年5月', '2026年3月', '2025年11月']) await expect(months.filter({ hasText: new RegExp(`^${month}$`) })).toHaveCount(1)
 
     await all.getByLabel('上传').click()
     const chooser = page.waitForEvent('filechooser')

@@ -75,7 +75,7 @@ export function seedAlbums(): AlbumTables {
   const [diary, trips, fullMonth, pregnancy] = albums.map((a) => a.id)
   const entries: SeedEntry[] = [
     { album: diary, day: '2025-10-22', words: '欢迎来到这个世界，小满！3.2公斤，哭声响亮。', tags: ['出生'], pictures: [1, 2] },
-    { album: fullMonth, day: '2025-11-20', words: '满月啦，剃了胎发，外婆包了大红包。', tags: ['满月', '家人'], pictures: [3, 4, 5] },
+    { album: fullMonth, day: '2025-11-20', words: '满月啦，剃了胎发，外婆包了大红包。', tags: ['满月', '家人'], pictures: [3, 4, 5], dates: ['path', 'none'] },
     { album: diary, day: '2026-02-14', words: '第一次翻身成功，自己都吓了一跳。', tags: ['第一次'], pictures: [6] },
     { album: trips, day: '2026-04-05', words: '清明去西湖边踏青，小满一路都在看柳树。', tags: ['出游'], pictures: [7, 8, 9, 10] },
     { album: diary, day: '2026-06-18', words: '长出了第一颗小牙，咬东西特别有劲。', tags: ['第一次', '长牙'], pictures: [11] },
@@ -88,13 +88,11 @@ export function seedAlbums(): AlbumTables {
       day: '2026-08-08',
       words: '整理了手机里的旧照片。',
       tags: ['回忆'],
-      pictures: [23, 24, 25, 26, 27],
+      pictures: [23, 24, 25],
       dates: [
         { field: 'create_time', value: seconds('2026-05-05') },
         { field: 'create_time', value: seconds('2026-07-20') * 1000 },
         { field: 'time', value: '2026年3月5日' },
-        'path',
-        'none',
       ],
     },
     { album: pregnancy, day: '2026-10-08', words: '第一次听到胎心，像小火车一样。', tags: ['产检'], pictures: [15] },
@@ -125,7 +123,7 @@ export function seedAlbums(): AlbumTables {
     }
     entry.pictures.forEach((n, i) => {
       const dateOut = entry.dates?.[i]
-      const url = dateOut === 'path' ? `${FILES}/seed/2025/12/album-${n}.svg` : seedPicture(n)
+      const url = dateOut === 'path' ? `${FILES}/seed/${entry.day.slice(0, 4)}/${entry.day.slice(5, 7)}/album-${n}.svg` : seedPicture(n)
       medias.push({
         id: next(),
         owner,
