@@ -34,8 +34,8 @@ async function writeText(page: Page, title: string, body: string): Promise<void>
 async function chooseFirstTopic(page: Page): Promise<string> {
   await page.getByText('选择话题').click()
   await expectRoute(page, 'pages/bbs/tags_choose')
-  const first = page.locator('.tags-choose__row').first()
-  const name = ((await first.locator('.tags-choose__name').textContent()) ?? '').replace(/^#/, '')
+  const first = page.locator('.topic-levels__row').first()
+  const name = ((await first.locator('.topic-levels__name').textContent()) ?? '').replace(/^#/, '')
   await first.click()
   await expectRoute(page, 'pages/bbs/post')
   await expect(page.locator('.van-cell', { hasText: '选择话题' })).toContainText(name)

@@ -42,14 +42,14 @@ test.describe('page framework', () => {
     await bar.getByRole('button').click()
     await expectRoute(page, 'pages/analysis/abc')
     await expect(page.locator('.pl-page')).toHaveCount(1)
-    await expect(page).toHaveTitle('')
+    await expect(page).toHaveTitle('Pallora')
   })
 
   test('window titles follow the page table', async ({ page }) => {
     for (const [route, title] of [
       ['pages/bbs/detail', 'Pallora'],
       ['pages/choosestate/choosestate', '选择状态'],
-      ['pages/setting/about', ''],
+      ['pages/setting/about', 'Pallora'],
     ]) {
       // A phone without a chosen stage: the chooser stays open.
       await openApp(page, route, { fresh: true })

@@ -71,15 +71,14 @@ test.describe('me tab', () => {
     const hash = await page.evaluate(() => location.hash)
     const query = new URLSearchParams(hash.split('?')[1])
     expect(query.get('title')).toBe('达人招募')
-    const target = new URL(query.get('url') ?? '')
+    // The address bar leaves the identity out; the frame gets the whole address.
+    const shownTarget = new URL(query.get('url') ?? '')
+    expect(shownTarget.origin).toBe('https://main.pallora.test')
+    expect(Object.fromEntries(shownTarget.searchParams)).toEqual({ m_site: '2', m_plat: '51', version: '1052.3' })
+    const frameSrc = await shown(page).locator('iframe.pl-webview').getAttribute('src')
+    const target = new URL(frameSrc ?? '')
     expect(target.origin).toBe('https://main.pallora.test')
-    expect(Object.fromEntries(target.searchParams)).toEqual({
-      bbs_vz_id: '1001',
-      m_site: '2',
-      m_plat: '51',
-      o_user_id: '50001',
-      version: '1052.3',
-    })
+    expect(Object.fromEntries(target.searchParams)).toMatchObject({ bbs_vz_id: '1001', o_user_id: '50001' })
     expect(await stack(page)).toEqual(['pages/me/me', 'pages/webview/webview'])
 
     await openAlone(page, 'pages/me/me')

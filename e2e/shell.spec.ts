@@ -45,4 +45,41 @@ test.describe('app shell', () => {
     await expect(page.locator('#launch-screen')).toHaveCount(0)
     await expectRoute(page, 'pages/setting/about')
   })
+
+  test('a route typed into the address bar that is not in the page table shows "page not found"', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() => (location.hash = '#/pages/nowhere/nowhere?x=1'))
+    await expectRoute(page, 'pages/nowhere/nowhere')
+    await expect(page.locator('.pl-page:visible').getByText('页面不存在')).toBeVisible()
+    await page.goBack()
+    await expectRoute(page, 'pages/index/index')
+    // At start too, as after a reload of such an address.
+    await page.goto('about:blank')
+    await openApp(page, 'pages/nowhere/again')
+    await expect(page.locator('.pl-page:visible').getByText('页面不存在')).toBeVisible()
+    await expectRoute(page, 'pages/nowhere/again')
+  })
+
+  test('the browser tab shows the page title, or the app name when it is blank', async ({ page }) => {
+    await openApp(page, 'pages/tags/list')
+    await expect(page).toHaveTitle('话题榜')
+    await openApp(page, 'pages/setting/about')
+    await expect(page).toHaveTitle('Pallora')
+  })
+
+  test('after a sign-in begun from a tab, the home page marks its own tab', async ({ page }) => {
+    await openApp(page)
+    await page.getByText('话题', { exact: true }).click()
+    await expectRoute(page, 'pages/tags/index')
+    await page.getByText('我', { exact: true }).click()
+    await expectRoute(page, 'pages/login/authorize')
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    await page.getByPlaceholder('输入验证码').fill('123456')
+    await page.getByText('登录即同意').click()
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await expectRoute(page, 'pages/index/index')
+    await expect(page.locator('.pl-page:visible .van-tabbar-item--active')).toHaveText('首页')
+  })
 })
+

@@ -115,6 +115,61 @@ test.describe('in-app web page', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/bbs/detail?id=777')
   })
 
+  test('keeps the address bar and the back button in step with the pages when the web page follows links', async ({ page }) => {
+    await openApp(page)
+    await openWebPage(page, `${await origin(page)}${FIXTURE}`)
+    await expect(barTitle(page)).toHaveText('妈妈课堂')
+    await frame(page).getByRole('link', { name: '下一页' }).click()
+    await expect(barTitle(page)).toHaveText('第二课')
+    await frame(page).getByRole('link', { name: '回第一页' }).click()
+    await expect(barTitle(page)).toHaveText('妈妈课堂')
+
+    await page.locator('.pl-page:visible .wv-back').click()
+    await expectRoute(page, 'pages/index/index')
+    await expect(page.locator('.pl-page')).toHaveCount(1)
+    // The browser's forward button opens the web page again, as it would with no frame in between.
+    await page.goForward()
+    await expectRoute(page, 'pages/webview/webview')
+    await expect(barTitle(page)).toHaveText('妈妈课堂')
+    await page.goBack()
+    await expectRoute(page, 'pages/index/index')
+    await expect(page.locator('.pl-page')).toHaveCount(1)
+  })
+
+  test('keeps the session token out of the address bar, the history and the copied link of the writer list', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.route('https://main.pallora.test/wx/view/mall/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>达人</title><p>达人</p>' }),
+    )
+    await signIn(page)
+    await openApp(page)
+    // The route the expert block's "更多" opens: the writer list, its address carrying the session token.
+    const writerList = 'https://main.pallora.test/wx/view/mall/writer_list.php?user_id=1001&bbs_vz_id=1001&crc=crc-e2e'
+    await page.evaluate((url) => (location.hash = `#/pages/webview/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent('达人')}`), writerList)
+    await expectRoute(page, 'pages/webview/webview')
+    // The frame is sent to the address with the token, as the writer list expects.
+    await expect(page.locator('.pl-page:visible iframe.pl-webview')).toHaveAttribute('src', /writer_list\.php\?user_id=1001&bbs_vz_id=1001&crc=crc-e2e&/)
+
+    const href = await page.evaluate(() => location.href)
+    expect(decodeURIComponent(href)).toContain('writer_list.php?user_id=1001')
+    expect(decodeURIComponent(href)).not.toContain('crc')
+    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain('crc-e2e')
+
+    await page.locator('.pl-page:visible .wv-more').click()
+    await page.locator('.wv-share').getByText('复制链接').click()
+    await expect(page.getByText('已复制')).toBeVisible()
+    const copied = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toContain('writer_list.php?user_id=1001')
+    expect(copied).not.toContain('crc')
+
+    // A reload opens the page from the address bar: without the token.
+    await page.reload()
+    await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 15_000 })
+    await expectRoute(page, 'pages/webview/webview')
+    await expect(page.locator('.pl-page:visible iframe.pl-webview')).toHaveAttribute('src', /writer_list\.php\?user_id=1001&m_site=2/)
+    await expect(page.locator('.pl-page:visible iframe.pl-webview')).not.toHaveAttribute('src', /crc=/)
+  })
+
   test('opens no web view for an address that is not a web address', async ({ page }) => {
     // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
     await openApp(page, 'pages/webview/webview')

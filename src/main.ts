@@ -4,12 +4,13 @@ import { installRouter } from '@/platform/router'
 import { appBus } from '@/platform/events'
 import { setAppPackage } from '@/platform/system'
 import { PAGE_TABLE, WINDOW_DEFAULTS } from '@/config/pages'
-import { APP_PACKAGE } from '@/config/app'
+import { APP_CONFIG, APP_PACKAGE } from '@/config/app'
 import * as requestConfig from '@/config/request'
 import { createAppStore } from '@/store'
 import { useAppStore } from '@/store/app'
 import cache from '@/utils/cache'
 import * as utils from '@/utils'
+import { withoutSessionFields } from '@/utils/session-address'
 import { createLaunchPromise, runLaunch } from './launch'
 import { hideLaunchScreenWhenDrawn } from './launch-screen'
 
@@ -24,7 +25,8 @@ async function start(): Promise<void> {
 
   const pinia = createAppStore()
   const { launched, resolveLaunch } = createLaunchPromise()
-  installRouter(PAGE_TABLE, { defaults: WINDOW_DEFAULTS })
+  // The session token (a web page's address may carry it) never reaches the address bar or the history.
+  installRouter(PAGE_TABLE, { defaults: WINDOW_DEFAULTS, appName: APP_CONFIG.title, shownAddress: withoutSessionFields })
 
   const app = createApp(App)
   app.use(pinia)

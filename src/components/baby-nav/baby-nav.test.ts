@@ -6,9 +6,11 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { checkAndLogin } from '@/utils/login-gate'
 import BabyNav from './baby-nav.vue'
 
+const currentPage = vi.hoisted(() => ({ route: null as string | null }))
 vi.mock('@/platform/router', () => ({
   reLaunch: vi.fn(() => Promise.resolve()),
   pageScrollTo: vi.fn(() => Promise.resolve()),
+  useCurrentPage: () => (currentPage.route === null ? null : { route: currentPage.route }),
 }))
 vi.mock('@/utils/login-gate', () => ({ checkAndLogin: vi.fn(() => true) }))
 
@@ -23,6 +25,7 @@ async function tap(w: VueWrapper, i: number): Promise<void> {
 }
 
 beforeEach(() => {
+  currentPage.route = null
   vi.mocked(reLaunch).mockClear()
   vi.mocked(pageScrollTo).mockClear()
   vi.mocked(checkAndLogin).mockReset().mockReturnValue(true)
@@ -52,6 +55,17 @@ describe('baby-nav', () => {
     const w = mount(BabyNav)
     expect(activeText(w)).toBe(text)
     expect(w.find('.van-tabbar-item--active img').attributes('src')).toMatch(icon)
+  })
+
+  it.each([
+    ['pages/index/index', 1, '首页'],
+    ['pages/me/me', 1, '我'],
+    ['pages/tags/index', 4, '话题'],
+    ['pages/login/authorize', 3, '相册'],
+  ])('on %s with tab %d stored, marks "%s"', (route, stored, text) => {
+    currentPage.route = route
+    setStorageSync(ACTIVE_INDEX, stored)
+    expect(activeText(mount(BabyNav))).toBe(text)
   })
 
   it.each([

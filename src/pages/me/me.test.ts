@@ -102,11 +102,13 @@ describe('the me tab', () => {
     )
   })
 
-  it('signed out: the page draws, the sign-in page opens on top, and the stage chooser replaces it 100 ms later', async () => {
+  it('signed out: the page draws and the sign-in page opens on top; the stage chooser does not replace it', async () => {
     freshStore()
     await openPage('pages/me/me')
     expect(document.querySelector('.pl-page[data-route="pages/me/me"] .me__name')?.textContent).toBe('宝妈')
-    await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages/index/index', 'pages/me/me', 'pages/choosestate/choosestate']))
+    // The chooser opens only while the page that asked for it is on top; the sign-in page is there now.
+    await new Promise((r) => setTimeout(r, 300))
+    expect(stackRoutes()).toEqual(['pages/index/index', 'pages/me/me', 'pages/login/authorize'])
   })
 
   it('the recruitment row opens the web page on top, the settings row takes the tab’s place', async () => {

@@ -1,4 +1,5 @@
 import type { ShareScene, WebPageShare } from '@/platform/share'
+import { withoutSessionFields } from '@/utils/session-address'
 import type { ShareInfo } from './title-channel'
 
 /**
@@ -9,5 +10,6 @@ export function prepareShare(info: ShareInfo, scene: ShareScene, uid: number | s
   if (scene === 'WXSceneTimeline' && info.timeline !== '') info.title = info.timeline
   const params = `share_scene=${scene}&share_uid=${encodeURIComponent(String(uid))}&share_os=${encodeURIComponent(platform)}`
   info.url = info.url + (info.url.includes('?') ? '&' : '?') + params
-  return { scene, title: info.title, summary: info.content, href: info.url, imageUrl: info.pic }
+  // The page's own address may carry the session token: a shared card never does.
+  return { scene, title: info.title, summary: info.content, href: withoutSessionFields(info.url), imageUrl: info.pic }
 }

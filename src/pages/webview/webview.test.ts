@@ -268,13 +268,26 @@ describe('sharing', () => {
 })
 
 describe('copying the link', () => {
-  it('copies the loaded address when no share address is set', async () => {
-    freshStore()
-    const view = await openWebPage(`${MAKER}/p`)
+  it('copies the loaded address, without the session fields, when no share address is set', async () => {
+    signedInStore(1001)
+    const view = await openWebPage(`${MAKER}/p?crc=tok&x=1`)
+    expect(view?.options.url).toBe(`${MAKER}/p?crc=tok&x=1&bbs_vz_id=1001&m_site=2&m_plat=61&o_user_id=50001&version=1051001`)
     await openPopup()
     await tap('copy')
-    expect(clipboard.text).toBe(view?.options.url)
+    expect(clipboard.text).toBe(`${MAKER}/p?x=1&m_site=2&m_plat=61&version=1051001`)
     expect(toasts).toEqual(['已复制'])
+  })
+
+  it('shares and copies the page\'s own address without the session token it was opened with', async () => {
+    signedInStore(1001)
+    const view = (await openWebPage(`${MAKER}/w?user_id=1001&crc=tok`)) as FakeWebView
+    view.setTitle(`达人|11|${MAKER}/w?user_id=1001&crc=tok&bbs_vz_id=1001`)
+    await openPopup()
+    await tap('session')
+    expect(shareFake.shared[0].href).toBe(`${MAKER}/w?user_id=1001&share_scene=WXSceneSession&share_uid=1001&share_os=android`)
+    await openPopup()
+    await tap('copy')
+    expect(clipboard.text).not.toContain('tok')
   })
 
   it('says "权限不足" when the clipboard refuses', async () => {

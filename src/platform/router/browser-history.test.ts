@@ -36,12 +36,31 @@ describe('address bar', () => {
     expect(log[0]).toBe('b load {"name":"话"}')
   })
 
-  it('opens the first page when the address bar names no page of the table', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    wrapper = await startStack('/pages/gone/gone')
-    expect(routes()).toEqual(['pages/a/a'])
+  it('shows "page not found" for an address in the bar that names no page of the table', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    wrapper = await startStack('/pages/gone/gone?x=1')
+    expect(routes()).toEqual(['pages/gone/gone'])
+    expect(wrapper.find('.fallback').text()).toBe('missing pages/gone/gone')
+    expect(location.hash).toBe('#/pages/gone/gone?x=1')
+    expect(warn).toHaveBeenCalled()
+  })
+})
+
+describe('addresses that must not be kept', () => {
+  const shownAddress = (address: string) => address.replace(/[?&]token=[^&]*/g, '')
+
+  it('keeps only the shown form in the bar and the history, while the page gets its whole query', async () => {
+    wrapper = await startStack('/pages/c/c?token=s1', { shownAddress })
+    expect(location.hash).toBe('#/pages/c/c')
+    await navigateTo('/pages/b/b?id=1&token=s2')
+    expect(log).toContain('b load {"id":"1","token":"s2"}')
+    expect(location.hash).toBe('#/pages/b/b?id=1')
+    expect(getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/c/c', '/pages/b/b?id=1'])
+    history.pushState(null, '', '#/pages/a/a?token=s3')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flushPromises()
     expect(location.hash).toBe('#/pages/a/a')
-    expect(error).toHaveBeenCalled()
+    expect(JSON.stringify(history.state)).not.toContain('s3')
   })
 })
 
@@ -69,6 +88,20 @@ describe("the browser's back and forward", () => {
     await browserBack()
     expect(routes()).toEqual(['pages/a/a'])
     expect(location.hash).toBe('#/pages/a/a')
+  })
+
+  it('goes on back over entries a frame added, until the bar shows the page below', async () => {
+    wrapper = await startStack()
+    await navigateTo('/pages/b/b')
+    // The first step lands on a frame's entry: the frame moves, the app hears nothing.
+    const realGo = history.go.bind(history)
+    const go = vi.spyOn(history, 'go').mockImplementationOnce(() => undefined).mockImplementation(realGo)
+    await navigateBack()
+    expect(routes()).toEqual(['pages/a/a'])
+    await vi.waitFor(() => expect(location.hash).toBe('#/pages/a/a'), { timeout: 2000 })
+    expect(go.mock.calls).toEqual([[-1], [-1]])
+    await navigateTo('/pages/c/c')
+    expect(location.hash).toBe('#/pages/c/c')
   })
 
   it('reopens a page with the forward button', async () => {
@@ -111,7 +144,7 @@ describe("the browser's back and forward", () => {
     expect(routes()).toEqual(['pages/a/a'])
   })
 
-  it('opens an address typed into the bar on top, and refuses one not in the table', async () => {
+  it('opens an address typed into the bar on top, and "page not found" for one not in the table', async () => {
     wrapper = await startStack()
     const type = async (address: string): Promise<void> => {
       history.pushState(null, '', `#${address}`)
@@ -120,11 +153,13 @@ describe("the browser's back and forward", () => {
     }
     await type('/pages/b/b?x=1')
     expect(routes()).toEqual(['pages/a/a', 'pages/b/b'])
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await type('/pages/zz/zz')
-    expect(error).toHaveBeenCalled()
+    expect(routes()).toEqual(['pages/a/a', 'pages/b/b', 'pages/zz/zz'])
+    expect(wrapper.find('.fallback').text()).toBe('missing pages/zz/zz')
+    expect(location.hash).toBe('#/pages/zz/zz')
+    await browserBack()
     expect(routes()).toEqual(['pages/a/a', 'pages/b/b'])
-    expect(location.hash).toBe('#/pages/b/b?x=1')
     await browserBack()
     expect(routes()).toEqual(['pages/a/a'])
   })

@@ -148,15 +148,17 @@ describe('window settings', () => {
     expect(routes()).toEqual(['pages/a/a'])
   })
 
-  it('keeps the window title in step with the top page', async () => {
+  it('keeps the window title in step with the top page, the app name standing in for a blank one', async () => {
     wrapper = await startStack()
-    expect(document.title).toBe('')
+    expect(document.title).toBe('Pallora')
     await navigateTo('/pages/b/b')
     expect(document.title).toBe('Bee')
     await navigateTo('/pages/c/c')
     expect(document.title).toBe('App')
     setNavigationBarTitle('Changed')
     expect(document.title).toBe('Changed')
+    setNavigationBarTitle('')
+    expect(document.title).toBe('Pallora')
     await navigateBack()
     expect(document.title).toBe('Bee')
   })

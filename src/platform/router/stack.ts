@@ -8,6 +8,8 @@ import type { PageInstance, PageRoute, RouterOptions, WindowSettings } from './t
 
 interface RouterState {
   table: Map<string, PageRoute>
+  appName: string
+  shownAddress: (address: string) => string
   entry: PageRoute
   defaults: WindowSettings
   history: HistorySync | null
@@ -64,9 +66,10 @@ export function pageMounted(page: PageRecord): void {
   page.settle()
 }
 
+/** The browser tab shows the top page's window title, or the app's name when that is blank. */
 function afterChange(): void {
   const page = top()
-  if (page && typeof document !== 'undefined') document.title = page.view.title
+  if (page && typeof document !== 'undefined') document.title = page.view.title || state?.appName || ''
 }
 
 // ---- opening ---------------------------------------------------------------------------------
@@ -84,7 +87,20 @@ function createPage(address: string, action: string): PageRecord | null {
     console.error(`${action}: no page "${route}" in the page table`)
     return null
   }
-  return createPageRecord(route, query, formatAddress(route, search), row.meta, { ...defaults, ...row.style })
+  return createPageRecord(route, query, state.shownAddress(formatAddress(route, search)), row.meta, { ...defaults, ...row.style })
+}
+
+/**
+ * The page for an address the user put in the address bar: a route the table lacks opens the
+ * framework's "page not found" page (code that opens such a route is refused instead).
+ */
+function createTypedPage(address: string, action: string): PageRecord | null {
+  if (!state) return null
+  const { route, search, query } = parseAddress(address)
+  if (state.table.has(route)) return createPage(address, action)
+  if (route === '') return null
+  console.warn(`${action}: no page "${route}" in the page table; showing "page not found"`)
+  return createPageRecord(route, query, state.shownAddress(formatAddress(route, search)), {}, { ...state.defaults })
 }
 
 export function pageRoute(route: string): PageRoute | undefined {
@@ -193,6 +209,8 @@ export function installRouter(table: readonly PageRoute[], options: RouterOption
   forgetLoadedPages()
   const next: RouterState = {
     table: new Map(table.map((row) => [row.path, row])),
+    appName: options.appName ?? '',
+    shownAddress: options.shownAddress ?? ((address) => address),
     entry: table[0],
     defaults: options.defaults,
     history: null,
@@ -206,12 +224,12 @@ export function installRouter(table: readonly PageRoute[], options: RouterOption
     next.history = createHistorySync({
       closeTop,
       replaceTop: (address) => {
-        const page = createPage(address, 'back')
+        const page = createTypedPage(address, 'back')
         if (page) replaceTop(page)
         return page !== null
       },
       openOnTop: (address) => {
-        const page = createPage(address, 'open')
+        const page = createTypedPage(address, 'open')
         if (page) push(page)
         return page !== null
       },
@@ -219,7 +237,7 @@ export function installRouter(table: readonly PageRoute[], options: RouterOption
     })
   }
   const start = next.history?.startAddress
-  const first = (start && createPage(start, 'start')) || createPage(next.entry.path, 'start')
+  const first = (start && createTypedPage(start, 'start')) || createPage(next.entry.path, 'start')
   if (!first) return
   stack.push(first)
   afterChange()

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { onHide, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onReady, onShow, onUnload } from './hooks'
 import { installRouter } from './stack'
-import type { PageRoute, WindowSettings } from './types'
+import type { PageRoute, RouterOptions, WindowSettings } from './types'
 import PageStack from './PageStack.vue'
 
 export const DEFAULTS: WindowSettings = {
@@ -15,6 +15,8 @@ export const DEFAULTS: WindowSettings = {
   backgroundColorContent: '#F8F8F8',
   enablePullDownRefresh: false,
 }
+
+export const APP_NAME = 'Pallora'
 
 /** Every hook call of every test page, in order: "a load {…}", "b show"… */
 export const log: string[] = []
@@ -61,10 +63,10 @@ export const Fallback = defineComponent({
 })
 
 /** Starts the framework on TABLE at the address in the bar ("" for none) and draws it. */
-export async function startStack(address = ''): Promise<VueWrapper> {
+export async function startStack(address = '', options: Partial<RouterOptions> = {}): Promise<VueWrapper> {
   log.length = 0
   history.replaceState(null, '', address === '' ? '/' : `/#${address}`)
-  installRouter(TABLE, { defaults: DEFAULTS })
+  installRouter(TABLE, { defaults: DEFAULTS, appName: APP_NAME, ...options })
   const wrapper = mount(PageStack, { props: { fallback: Fallback }, attachTo: document.body })
   await flushPromises()
   return wrapper
@@ -88,7 +90,7 @@ export function setVisibility(state: 'visible' | 'hidden'): void {
 export async function reloadStack(previous: VueWrapper): Promise<VueWrapper> {
   previous.unmount()
   log.length = 0
-  installRouter(TABLE, { defaults: DEFAULTS })
+  installRouter(TABLE, { defaults: DEFAULTS, appName: APP_NAME })
   const wrapper = mount(PageStack, { props: { fallback: Fallback }, attachTo: document.body })
   await flushPromises()
   return wrapper

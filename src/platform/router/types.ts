@@ -41,7 +41,7 @@ export interface PageInstance {
   readonly route: string
   /** The decoded query, as handed to the load hook. */
   readonly options: PageQuery
-  /** "/pages/a/b?k=v" as it was opened. */
+  /** "/pages/a/b?k=v" as it was opened, in the form the address bar shows. */
   readonly fullPath: string
   readonly meta: PageMeta
   readonly style: WindowSettings
@@ -54,6 +54,13 @@ export interface RouterOptions {
   defaults: WindowSettings
   /** Keep the address bar and the browser's back button in step with the stack (on by default). */
   history?: boolean
+  /** The browser tab's title on pages whose window title is blank. */
+  appName?: string
+  /**
+   * The form of a page's address that the address bar and the history keep (and `fullPath` tells):
+   * without what must not be shown or stored there. The page itself still receives its whole query.
+   */
+  shownAddress?: (address: string) => string
 }
 
 export interface PageScrollOptions {

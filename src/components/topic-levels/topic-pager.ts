@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import type { TopicLevel, TopicListAnswer, TopicRecord } from '@/types/forum'
 
 /**
- * The topic chooser's paging: level tabs, and pages of topics for the chosen level. An answer for a
+ * Topics level by level (the topic chooser and the topic ranking): level tabs, and pages of topics for
+ * the chosen level. An answer for a
  * level no longer chosen is dropped; a bottom reach while a page is on its way is ignored; a failed page
  * is asked again at the next bottom reach. An empty page still moves on to the page after it.
  */
@@ -17,16 +18,18 @@ export interface TopicRequest {
 
 export interface PagerHooks {
   fetch(request: TopicRequest): Promise<TopicListAnswer>
-  busy(on: boolean): void
+  /** The loading indicator; `failed` when it goes off after a failed page. */
+  busy(on: boolean, failed?: boolean): void
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
 
-export function createTopicPager(hooks: PagerHooks) {
+/** `firstLevel`: the level asked at the start, whatever tab the answer marks. */
+export function createTopicPager(hooks: PagerHooks, firstLevel = 0) {
   const state = reactive({
     levels: [] as TopicLevel[],
     topics: [] as TopicRecord[],
-    request: { page: 1, tag_id: TOPIC_LIST_TAG, level_id: 0 } as TopicRequest,
+    request: { page: 1, tag_id: TOPIC_LIST_TAG, level_id: firstLevel } as TopicRequest,
   })
   let turn = 0
   let inFlight = false
@@ -36,6 +39,7 @@ export function createTopicPager(hooks: PagerHooks) {
     inFlight = true
     hooks.busy(true)
     const request = { ...state.request, page }
+    let failed = false
     try {
       const answer = await hooks.fetch(request)
       if (mine !== turn) return
@@ -44,10 +48,11 @@ export function createTopicPager(hooks: PagerHooks) {
       if (Array.isArray(answer.data) && answer.data.length > 0) state.topics.push(...(answer.data.filter(isRecord) as unknown as TopicRecord[]))
     } catch {
       // Nothing changes; the next bottom reach asks for the same page again.
+      failed = true
     } finally {
       if (mine === turn) {
         inFlight = false
-        hooks.busy(false)
+        hooks.busy(false, failed)
       }
     }
   }

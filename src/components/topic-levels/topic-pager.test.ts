@@ -3,20 +3,27 @@ import { createTopicPager, type TopicRequest } from './topic-pager'
 import type { TopicListAnswer } from '@/types/forum'
 
 /** A pager whose answers the test releases one by one. */
-function setUp() {
+function setUp(firstLevel?: number) {
   const asked: TopicRequest[] = []
   const pending: Array<{ resolve(a: TopicListAnswer): void; reject(e: unknown): void }> = []
   const busy: boolean[] = []
-  const pager = createTopicPager({
-    fetch: (request) => {
-      asked.push(request)
-      return new Promise((resolve, reject) => pending.push({ resolve, reject }))
+  const failures: Array<boolean | undefined> = []
+  const pager = createTopicPager(
+    {
+      fetch: (request) => {
+        asked.push(request)
+        return new Promise((resolve, reject) => pending.push({ resolve, reject }))
+      },
+      busy: (on, failed) => {
+        busy.push(on)
+        if (!on) failures.push(failed)
+      },
     },
-    busy: (on) => void busy.push(on),
-  })
+    firstLevel,
+  )
   const topics = (...ids: number[]) => ({ ret: 1, msg: '', data: ids.map((id) => ({ id, name: `t${id}` })), level: [{ id: 1, name: '孕期' }] })
   const names = () => pager.state.topics.map((t) => t.id)
-  return { pager, asked, pending, busy, topics, names }
+  return { pager, asked, pending, busy, failures, topics, names }
 }
 
 describe('the topic chooser’s paging', () => {
@@ -66,6 +73,15 @@ describe('the topic chooser’s paging', () => {
     await again
     expect(t.asked.map((r) => r.page)).toEqual([1, 2, 3, 3])
     expect(t.names()).toEqual([1, 4])
+    expect(t.failures).toEqual([false, false, true, false])
+  })
+
+  it('starts at the level it is given, whatever tab the answer marks', async () => {
+    const t = setUp(2)
+    const first = t.pager.start()
+    t.pending[0].resolve(t.topics(5))
+    await first
+    expect(t.asked).toEqual([{ page: 1, tag_id: 118, level_id: 2 }])
   })
 
   it('keeps the list when an answer’s data is no list', async () => {
