@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answerMessage, clockText, customTitle, deleteSucceeded, listRows, stageOf, todayText } from './milestone-stages'
+import { answerMessage, deleteSucceeded, listRows } from '../direct-answers'
+import { clockText, customTitle, stageOf, todayText } from './milestone-stages'
 
 describe('a stage from a query', () => {
   it.each<[unknown, number | null]>([

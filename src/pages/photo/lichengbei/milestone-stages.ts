@@ -1,7 +1,6 @@
 import dayjs from 'dayjs'
 import { settings } from '@/config/settings'
 import { digitsId } from '@/utils/digits-id'
-import type { DirectAnswer } from '@/types/album'
 
 /** The eleven age stages of the milestone path, with where each stands on the path picture. */
 export interface StagePlace {
@@ -61,37 +60,6 @@ export const idOf = (value: unknown): string | null => digitsId(value)
 
 export const todayText = (now = new Date()): string => dayjs(now).format('YYYY-MM-DD')
 export const clockText = (now = new Date()): string => dayjs(now).format('HH:mm')
-
-const isOne = (v: unknown, also: number[] = []) => v === 1 || v === '1' || also.some((n) => v === n || v === String(n))
-
-/** A delete counts as done on `ret` 1, `status` or `code` 1 or 200, or `data.ret`/`data.status` 1. */
-export function deleteSucceeded(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object') return false
-  const a = answer as DirectAnswer<{ ret?: unknown; status?: unknown }>
-  const data = a.data !== null && typeof a.data === 'object' ? a.data : {}
-  return isOne(a.ret) || isOne(a.status, [200]) || isOne(a.code, [200]) || isOne(data.ret) || isOne(data.status)
-}
-
-/** The answer's `msg`, else its `message`, else `fallback`. */
-export function answerMessage(answer: unknown, fallback: string): string {
-  if (answer !== null && typeof answer === 'object') {
-    const { msg, message } = answer as DirectAnswer
-    if (typeof msg === 'string' && msg !== '') return msg
-    if (typeof message === 'string' && message !== '') return message
-  }
-  return fallback
-}
-
-export const isRetOne = (answer: unknown): boolean =>
-  answer !== null && typeof answer === 'object' && isOne((answer as DirectAnswer).ret)
-
-/** The rows of a list answer: `data.list` when it is a list, else none (20 at most). */
-export function listRows<T>(answer: unknown, limit = 20): T[] | null {
-  if (!isRetOne(answer)) return null
-  const data = (answer as DirectAnswer).data
-  const list = data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined
-  return Array.isArray(list) ? (list.slice(0, limit) as T[]) : []
-}
 
 /** The custom milestone's title: the text kept as typed, spaces included. */
 export const customTitle = (text: string, first: boolean): string => `里程碑：${first ? '第一次' : ''}${text}`
