@@ -63,3 +63,6 @@ export const clockText = (now = new Date()): string => dayjs(now).format('HH:mm'
 
 /** The custom milestone's title: the text kept as typed, spaces included. */
 export const customTitle = (text: string, first: boolean): string => `里程碑：${first ? '第一次' : ''}${text}`
+
+export const PLACEHOLDER_HINT = '为嘟嘟记录这个时刻'
+export const COMMENT_PLACEHOLDER = '宝宝这么棒是怎么做到的?有什么训练秘诀吗?很多还没解锁成就的宝宝需要您的建议~'
