@@ -220,6 +220,9 @@ test.describe('post page, signed in', () => {
     await page.getByText('说点什么...').click()
     await page.locator('.reply-composer__text').fill('小满也爱吃南瓜粥[红心]')
     await page.getByRole('button', { name: '发送' }).click()
+    // The held finger must land on the reply, not on the closing composer or the toast above it.
+    await expect(page.locator('.reply-composer')).toBeHidden()
+    await expect(page.getByText('回复成功')).toBeHidden()
     const mine = replyRow(page, '小满也爱吃南瓜粥')
     await hold(page, mine.locator('.reply-row__text'))
     await page.getByRole('button', { name: '删除回复' }).click()

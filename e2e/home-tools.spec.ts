@@ -100,8 +100,10 @@ test.describe('home tool cards', () => {
   })
 
   test('signed out, pregnant: "请先登录" and the empty fetal-movement card, whose tap opens the sign-in page', async ({ page }) => {
+    // The toast lasts 1.5 s and may come while the start-up ad is still being closed: watch from the start.
+    const toast = expect(page.getByText('请先登录')).toBeVisible({ timeout: 15_000 })
     await inStage(page, 2, '2027-06-01')
-    await expect(page.getByText('请先登录')).toBeVisible()
+    await toast
     const card = home(page).locator('.tracker-card--countmove')
     await expect(card).toContainText('您还没有记录')
     await expect(card).toContainText('上次胎动')

@@ -60,6 +60,20 @@ export const knowledgeSeeds: KnowledgeSeed[] = [
   { id: 524, day: 364, type: 2, title: '一岁宝宝的语言发展', tags: ['早教'], pictures: [], paragraphs: ['一岁左右的宝宝会有意识地叫爸爸妈妈，能听懂简单的指令。', '多和宝宝说话、读绘本，是促进语言发展最好的方法。'] },
   { id: 525, day: 700, type: 2, title: '宝宝发烧的家庭护理', tags: ['健康'], pictures: ['体温计'], paragraphs: ['体温不超过38.5度且精神好，可以多喝水、减少衣物、物理降温。', '超过38.5度或宝宝明显不适，可以按体重使用退烧药，必要时就医。'] },
   ...weeklyPregnancyNotes(),
+  // Markup that must never run: scripts, handlers, javascript: and data: sources, url() styles, frames, and markers that are none.
+  {
+    id: 599,
+    day: 2100,
+    type: 2,
+    title: '<b>安全</b>测试<img src=x onerror="window.__pwned=1">',
+    tags: ['测试'],
+    pictures: [],
+    paragraphs: [
+      '这段文字<script>window.__pwned=1<\/script>之后还有<a href="javascript:window.__pwned=1">一个链接</a>。',
+      '<img src="data:text/html,<script>window.__pwned=1</script>"><iframe src="javascript:window.__pwned=1"></iframe><span style="background:url(javascript:window.__pwned=1)" onclick="window.__pwned=1">带样式的文字</span>',
+      '[https://files.pallora.test/a.mp4?x=1] 与 [https://files.pallora.test/a=b.mp4] 都不是视频。',
+    ],
+  },
   { id: 526, day: 900, type: 2, title: '两岁宝宝爱说“不”', tags: ['早教'], pictures: ['说不'], paragraphs: ['两岁左右宝宝进入第一个叛逆期，爱说“不”是自我意识萌芽的表现。', '给宝宝有限的选择，比直接命令更容易被接受。'] },
   { id: 527, day: 1200, type: 2, title: '三岁宝宝入园准备', tags: ['入园'], pictures: ['入园'], paragraphs: ['入园前一两个月，按幼儿园的作息调整宝宝的起床、午睡时间。', '带宝宝提前去幼儿园看看，减少陌生感。'] },
 ]

@@ -43,7 +43,8 @@ export function useReplies(options: RepliesOptions) {
   // Each order change starts a new generation: an answer of an older one is dropped.
   let generation = 0
 
-  async function filterChats(replies: ReplyRecord[], gen: number): Promise<void> {
+  /** Each reply's sub-replies are filtered on their own; the page does not wait for them. */
+  function filterChats(replies: ReplyRecord[], gen: number): void {
     for (const reply of replies) {
       filterBlock(reply.chat, 'user_id').then(
         (chat) => {
@@ -72,7 +73,7 @@ export function useReplies(options: RepliesOptions) {
       const shown = await filterBlock(records, 'user_id')
       if (gen !== generation) return false
       replyList.value = asked === 1 ? shown : [...replyList.value, ...shown]
-      void filterChats(asked === 1 ? replyList.value : replyList.value.slice(-shown.length), gen)
+      filterChats(asked === 1 ? replyList.value : replyList.value.slice(-shown.length), gen)
       return true
     } catch (reason) {
       console.log(`reply_fail:${failureText(reason) || String(reason)}`)

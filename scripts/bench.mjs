@@ -1,0 +1,152 @@
+#!/usr/bin/env node
+// Page open and back times: builds the demo mode, serves it, and in Chromium with the CPU slowed 4×
+// opens every page that has a file ten deep on top of the first page, then goes back ten times,
+// printing the median and the largest time of each. A time runs from the address change to the end of
+// the first frame that shows the result. Budget: 50 ms each. A benchmark, not a test: `npm run bench`.
+//
+//   BENCH_PORT   port of the preview server (4300)
+//   BENCH_ONLY   comma-separated routes to measure instead of every page
+//   BENCH_DEPTH  pages deep (10)
+import { spawn, spawnSync } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
+import { chromium } from '@playwright/test'
+import { findChromium } from './find-chromium.mjs'
+
+const BUDGET_MS = 50
+const CPU_SLOWDOWN = 4
+const DEPTH = Number(process.env.BENCH_DEPTH ?? 10)
+const PORT = Number(process.env.BENCH_PORT ?? 4300)
+const BASE = `http://127.0.0.1:${PORT}`
+const MAKER_PAGE = `${BASE}/fixtures/maker-page.html`
+
+/** Routes that need a query to show their content. */
+const QUERIES = {
+  'pages/webview/webview': `url=${encodeURIComponent(MAKER_PAGE)}&title=${encodeURIComponent('课堂')}`,
+}
+
+function pageRoutes() {
+  const table = readFileSync('src/config/pages.ts', 'utf8')
+  const routes = [...new Set([...table.matchAll(/'(pages\/[\w/]+)'/g)].map((m) => m[1]))]
+  const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+  return routes.filter((r) => existsSync(`src/${r}.vue`) && (!only || only.includes(r)))
+}
+
+async function waitForServer(url, ms) {
+  const end = Date.now() + ms
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`no server at ${url}`)
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+
+/**
+ * In the page: changes the address (or goes back) and answers the milliseconds until the frame after the
+ * page stack shows `wanted` pages with the top one of `route` drawn.
+ */
+function timeStep({ step, address, route, wanted }) {
+  return new Promise((resolve) => {
+    const t0 = performance.now()
+    const done = () => {
+      const pages = document.querySelectorAll('.pl-app > .pl-page')
+      const top = pages[pages.length - 1]
+      return pages.length === wanted && top?.dataset.route === route && top.querySelector('.pl-page__content > *') !== null
+    }
+    // Checked once per frame; the time ends with the frame that first shows the change.
+    const check = () => (done() ? setTimeout(() => resolve(performance.now() - t0), 0) : requestAnimationFrame(check))
+    if (step === 'open') location.hash = `#${address}`
+    else history.back()
+    requestAnimationFrame(check)
+  })
+}
+
+async function main() {
+  const browserPath = findChromium()
+  if (!browserPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH')
+  const routes = pageRoutes()
+  console.log("Building the demo mode…")
+  if (spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) process.exit(1)
+  const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true })
+  const stopServer = () => {
+    try {
+      process.kill(-server.pid)
+    } catch {
+      /* already gone */
+    }
+  }
+  process.on('exit', stopServer)
+  try {
+    await waitForServer(BASE, 30_000)
+    const browser = await chromium.launch({ executablePath: browserPath })
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' })
+    const page = await context.newPage()
+    // Signed in through the sign-in page, so that pages behind the login gate open themselves.
+    await page.goto(`${BASE}/#/pages/login/authorize`)
+    await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 })
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByRole('button', { name: '获取验证码' }).click()
+    await page.getByPlaceholder('输入验证码').fill(process.env.VITE_DEV_SMS_CODE ?? '123456')
+    await page.getByText('登录即同意').click()
+    await page.getByRole('button', { name: '立即登录' }).click()
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'), null, { timeout: 10_000 })
+    await page.waitForTimeout(500)
+    const { home, base } = await page.evaluate(() => {
+      const pages = document.querySelectorAll('.pl-app > .pl-page')
+      return { home: pages[pages.length - 1]?.dataset.route ?? '', base: pages.length }
+    })
+    const cdp = await context.newCDPSession(page)
+
+    /** One timed step; a step that never lands stops the run, saying which. */
+    const step = async (args) => {
+      let timer
+      const stuck = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${args.step} ${args.address} did not land`)), 15_000)))
+      try {
+        return await Promise.race([page.evaluate(timeStep, args), stuck])
+      } finally {
+        clearTimeout(timer)
+      }
+    }
+
+    const rows = []
+    for (const route of routes) {
+      const address = `/${route}${QUERIES[route] ? `?${QUERIES[route]}` : ''}`
+      // Once unmeasured, so the page's chunk is loaded and the fake servers have answered once.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await step({ step: 'open', address, route, wanted: base + 1 })
+      await page.waitForTimeout(300)
+      await step({ step: 'back', address, route: home, wanted: base })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      const opens = []
+      const backs = []
+      // Each page of the ten its own address: the same address twice in a row is no navigation.
+      const nth = (i) => `${address}${address.includes('?') ? '&' : '?'}bench=${i}`
+      for (let i = 1; i <= DEPTH; i++) opens.push(await step({ step: 'open', address: nth(i), route, wanted: base + i }))
+      for (let i = DEPTH; i >= 1; i--) backs.push(await step({ step: 'back', address, route: i > 1 ? route : home, wanted: base + i - 1 }))
+      rows.push({ route, opens, backs })
+      const line = (xs) => `${median(xs).toFixed(1).padStart(6)} ${Math.max(...xs).toFixed(1).padStart(6)}`
+      const over = Math.max(...opens, ...backs) > BUDGET_MS ? '  over budget' : ''
+      console.log(`${route.padEnd(40)} open ${line(opens)}   back ${line(backs)}${over}`)
+    }
+    await browser.close()
+    const over = rows.filter((r) => Math.max(...r.opens, ...r.backs) > BUDGET_MS)
+    console.log(`\n${rows.length} pages at CPU ×${CPU_SLOWDOWN}, ${DEPTH} deep (median and largest ms; budget ${BUDGET_MS} ms): ${over.length === 0 ? 'all within budget' : `${over.length} over budget`}`)
+    process.exitCode = over.length === 0 ? 0 : 1
+  } finally {
+    stopServer()
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err)
+  process.exit(1)
+})
