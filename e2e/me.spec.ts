@@ -69,7 +69,9 @@ test.describe('me tab', () => {
     expect(query.get('title')).toBe('达人招募')
     const target = new URL(query.get('url') ?? '')
     expect(target.origin).toBe('https://main.pallora.test')
-    expect(Object.fromEntries(target.searchParams)).toEqual({ bbs_vz_id: '1001', m_site: '2', m_plat: '51', o_user_id: '50001', version: '1052.3' })
+    // The address bar leaves the session fields out; the frame still gets them.
+    expect(Object.fromEntries(target.searchParams)).toEqual({ m_site: '2', m_plat: '51', version: '1052.3' })
+    await expect(shown(page).locator('iframe.pl-webview')).toHaveAttribute('src', /[?&]bbs_vz_id=1001&.*o_user_id=50001/)
     expect(await stack(page)).toEqual(['pages/me/me', 'pages/webview/webview'])
 
     await openAlone(page, 'pages/me/me')

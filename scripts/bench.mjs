@@ -17,7 +17,8 @@ const CPU_SLOWDOWN = 4
 const DEPTH = Number(process.env.BENCH_DEPTH ?? 10)
 const PORT = Number(process.env.BENCH_PORT ?? 4300)
 const BASE = `http://127.0.0.1:${PORT}`
-const MAKER_PAGE = `${BASE}/fixtures/maker-page.html`
+// Served from another site than the app (as the maker's pages are), so its frame runs apart from the app.
+const MAKER_PAGE = `http://localhost:${PORT}/fixtures/maker-page.html`
 
 /** Routes that need a query to show their content. */
 const QUERIES = {
