@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_TRACKER_REQUEST_URL: string
   readonly VITE_TRACKER_LAN_REQUEST_URL: string
   readonly VITE_CATALOGUE_REQUEST_URL: string
+  readonly VITE_CATALOGUE_PICTURE_URL?: string
   readonly VITE_ACTIVITY_REQUEST_URL: string
   readonly VITE_FILE_REQUEST_URL: string
   readonly VITE_AES_SECRET_KEY: string
@@ -25,9 +26,15 @@ interface ImportMetaEnv {
   readonly VITE_EXPERTS_BADGE_URL?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_FOOD_PLACEHOLDER_URL?: string
+  readonly VITE_ANIMATION_BASE_URL?: string
+  readonly VITE_BODY3D_PICTURE_URL?: string
   readonly VITE_SHARE_HOST?: string
   readonly VITE_NO_FOLLOW_ACCOUNTS?: string
   readonly VITE_BREAST_CHECK_URL?: string
+  readonly VITE_SEARCH_RESULTS_URL?: string
+  readonly VITE_SPECIAL_TOPICS_URL?: string
+  readonly VITE_PREPARE_GUIDE_URL?: string
+  readonly VITE_PICTURE_BOOK_URL?: string
 }
 
 interface ImportMeta {

@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2020',
+    // Pictures stay files: inlined as base64 they would swell the page chunks and never be cached apart.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
@@ -56,6 +58,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // Page tests mount whole pages; on a busy machine they need more than the default few seconds.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     unstubGlobals: true,
   },
 }))

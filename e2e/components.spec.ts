@@ -37,7 +37,9 @@ test.afterAll(async () => {
 
 async function openDemo(page: Page, demo: string): Promise<void> {
   await page.goto(`${base}/?demo=${demo}`)
-  await page.waitForFunction(() => (window as unknown as { harnessReady?: boolean }).harnessReady === true, null, { timeout: 20_000 })
+  await page.waitForFunction(() => (window as unknown as { harnessReady?: boolean }).harnessReady === true, null, {
+    timeout: 20_000,
+  })
 }
 
 function harness<T>(page: Page, pick: (h: Record<string, unknown>) => T): Promise<T> {
@@ -48,7 +50,11 @@ function harness<T>(page: Page, pick: (h: Record<string, unknown>) => T): Promis
   }, pick.toString())
 }
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<[number, number]>): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: Array<[number, number]>,
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) })
 }
 
@@ -88,12 +94,14 @@ test.describe('video element', () => {
     await openDemo(page, 'video')
     await page.waitForTimeout(350)
     await page.click('#again')
-    await expect.poll(() => page.locator('video.dom-html-video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true)
+    await expect
+      .poll(() => page.locator('video.dom-html-video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+      .toBe(true)
   })
 })
 
 test.describe('video thumbnailer', () => {
-  test('draws each video\'s first frame, and still reports a video that cannot play', async ({ page }) => {
+  test("draws each video's first frame, and still reports a video that cannot play", async ({ page }) => {
     await openDemo(page, 'thumb')
     await page.click('#run')
     await expect.poll(() => harness(page, (h) => h.thumbs !== null), { timeout: 15_000 }).toBe(true)
@@ -157,7 +165,9 @@ test.describe('progress ring', () => {
 })
 
 test.describe('album grid and viewer', () => {
-  test('opens the tapped picture, pages by swiping, zooms by pinching, and deletes through the album server', async ({ page }) => {
+  test('opens the tapped picture, pages by swiping, zooms by pinching, and deletes through the album server', async ({
+    page,
+  }) => {
     await openDemo(page, 'grid')
     const cells = page.locator('.album-grid__cell')
     await expect(cells.first()).toBeVisible()
@@ -178,8 +188,15 @@ test.describe('album grid and viewer', () => {
     await expect(count).toHaveText(`3 / ${before}`)
 
     // Two fingers apart zoom the picture in; a one-finger drag then moves it rather than the page.
-    await touch(cdp, 'touchStart', [[170, 420], [220, 420]])
-    for (let i = 1; i <= 8; i += 1) await touch(cdp, 'touchMove', [[170 - i * 15, 420], [220 + i * 15, 420]])
+    await touch(cdp, 'touchStart', [
+      [170, 420],
+      [220, 420],
+    ])
+    for (let i = 1; i <= 8; i += 1)
+      await touch(cdp, 'touchMove', [
+        [170 - i * 15, 420],
+        [220 + i * 15, 420],
+      ])
     await touch(cdp, 'touchEnd', [])
     const content = page.locator('.van-swipe-item').nth(2).locator('.pinch-area__content')
     const scale = () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)
@@ -203,7 +220,9 @@ test.describe('album grid and viewer', () => {
     await openDemo(page, 'viewer-video')
     await page.locator('.album-grid__cell').first().click()
     const video = page.locator('video.dom-html-video')
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 }).toBe(true)
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 })
+      .toBe(true)
     await expect(page.locator('.preview-image__cover')).toHaveCount(0)
     const cdp = await page.context().newCDPSession(page)
     await swipe(cdp, [300, 420], [60, 420])
@@ -277,14 +296,23 @@ test.describe('uploaders', () => {
     const picker = await chooser
     expect(picker.isMultiple()).toBe(true)
     await picker.setFiles([
-      { name: 'clip.webm', mimeType: 'video/webm', buffer: (await import('node:fs')).readFileSync(`${root}e2e/fixtures/clip.webm`) },
+      {
+        name: 'clip.webm',
+        mimeType: 'video/webm',
+        buffer: (await import('node:fs')).readFileSync(`${root}e2e/fixtures/clip.webm`),
+      },
       { name: 'a.png', mimeType: 'image/png', buffer: await pngOf(page, 100, 100) },
     ])
     const tiles = page.locator('.media-uploader__tile')
     await expect(tiles).toHaveCount(2)
     await expect(tiles.nth(0)).toContainText('视频')
     // The page gets the video's own size and length, read from the file.
-    expect(await harness(page, (h) => (h.picked as unknown[])[0])).toMatchObject({ type: 'video', width: 320, height: 240, duration: 4 })
+    expect(await harness(page, (h) => (h.picked as unknown[])[0])).toMatchObject({
+      type: 'video',
+      width: 320,
+      height: 240,
+      duration: 4,
+    })
     await expect(tiles.nth(1).locator('img')).toBeVisible()
     const again = page.waitForEvent('filechooser')
     await page.locator('.media-uploader__add').click()

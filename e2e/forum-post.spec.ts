@@ -17,7 +17,13 @@ async function pick(page: Page, files: Array<{ name: string; mimeType: string; b
 }
 
 const pictures = async (page: Page, count: number) =>
-  Promise.all(Array.from({ length: count }, async (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: await pngOf(page, 300 + i * 10, 200, ['#e76f51', '#2a9d8f', '#264653', '#e9c46a'][i % 4]) })))
+  Promise.all(
+    Array.from({ length: count }, async (_, i) => ({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      buffer: await pngOf(page, 300 + i * 10, 200, ['#e76f51', '#2a9d8f', '#264653', '#e9c46a'][i % 4]),
+    })),
+  )
 
 async function writeText(page: Page, title: string, body: string): Promise<void> {
   await page.getByPlaceholder('取个好标题,帖子更受欢迎哦').fill(title)
@@ -28,8 +34,8 @@ async function writeText(page: Page, title: string, body: string): Promise<void>
 async function chooseFirstTopic(page: Page): Promise<string> {
   await page.getByText('选择话题').click()
   await expectRoute(page, 'pages/bbs/tags_choose')
-  const first = page.locator('.tags-choose__row').first()
-  const name = ((await first.locator('.tags-choose__name').textContent()) ?? '').replace(/^#/, '')
+  const first = page.locator('.topic-levels__row').first()
+  const name = ((await first.locator('.topic-levels__name').textContent()) ?? '').replace(/^#/, '')
   await first.click()
   await expectRoute(page, 'pages/bbs/post')
   await expect(page.locator('.van-cell', { hasText: '选择话题' })).toContainText(name)
@@ -57,7 +63,9 @@ test.describe('writing a post', () => {
     await expect(tiles).toHaveCount(4)
     await expect(page.locator('.bbs-post .media-uploader__success')).toHaveCount(4, { timeout: 15_000 })
     // A video in the list: the picker offers pictures only.
-    const stored = await page.locator('.bbs-post .media-uploader__pic').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
+    const stored = await page
+      .locator('.bbs-post .media-uploader__pic')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
     expect(stored.every((s) => s.startsWith('https://files.pallora.test/picture-upload/'))).toBe(true)
     await chooseFirstTopic(page)
 
@@ -72,7 +80,10 @@ test.describe('writing a post', () => {
     expect(await page.locator('.bbs-post').count()).toBe(0)
     const post = await fakeGet(page, `ios/api/adr_view.php?id=${id}`)
     expect((post.top_img as unknown[]).length).toBe(3)
-    expect(post.top_video).toMatchObject({ src: expect.stringMatching(/^https:\/\/files\.pallora\.test\/picture-upload\/.*\.webm$/), pic: expect.stringMatching(/\.png$/) })
+    expect(post.top_video).toMatchObject({
+      src: expect.stringMatching(/^https:\/\/files\.pallora\.test\/picture-upload\/.*\.webm$/),
+      pic: expect.stringMatching(/\.png$/),
+    })
   })
 
   test('mixed layout: two pictures go into the body and come back in the post’s text', async ({ page }) => {
@@ -114,5 +125,79 @@ test.describe('writing a post', () => {
     await page.getByRole('button', { name: '发布' }).click()
     await expect(page.getByText('请选择话题')).toBeVisible()
     expect(await routeInBar(page)).toBe('pages/bbs/post')
+  })
+})
+
+test.describe('the rich-text editor in the post editor', () => {
+  const SPACER = '<!--start--><br><br><br><!--end-->'
+  const bodyHtml = (page: Page) => page.locator('.rich-editor__area').evaluate((el) => el.innerHTML)
+
+  test('a stored picture goes in at the caret; the layouts move pictures and keep one spacer marker', async ({ page }) => {
+    await openEditor(page)
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.locator('.rich-editor__area').click()
+    await page.keyboard.type('第一行文字')
+    await page.keyboard.press('Enter')
+    await page.keyboard.type('第二行文字')
+    // The caret back at the end of the first line.
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('End')
+    await pick(page, await pictures(page, 1))
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(1, { timeout: 15_000 })
+    const text = await page.locator('.rich-editor__area').evaluate((el) => {
+      const img = el.querySelector('img')!
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      range.setEndBefore(img)
+      return range.toString()
+    })
+    expect(text).toBe('第一行文字')
+
+    await page.getByText('头图模式').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(0)
+    await expect(page.locator('.bbs-post .media-uploader__pic')).toHaveCount(1)
+
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(1)
+    const html = await bodyHtml(page)
+    expect(html.endsWith(SPACER)).toBe(true)
+    expect(html.split('<!--start-->')).toHaveLength(2)
+    // The draft mirrors the body, marker and all.
+    expect(JSON.parse(String(await storageValue(page, 'bbs_publish_data'))).content).toBe(html)
+  })
+
+  test('pasted markup goes in as text; a picture is picked, resized by its corner and removed', async ({ page }) => {
+    await openEditor(page)
+    const area = page.locator('.rich-editor__area')
+    await area.click()
+    await area.evaluate((el) => {
+      const data = new DataTransfer()
+      data.setData('text/html', '<img src="x" onerror="window.__pwned = 1"><b>粗体</b>')
+      data.setData('text/plain', '<b>粗体</b>纯文字')
+      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    expect(await bodyHtml(page)).toBe('&lt;b&gt;粗体&lt;/b&gt;纯文字')
+
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await pick(page, await pictures(page, 1))
+    const img = page.locator('.rich-editor__area img')
+    await expect(img).toHaveCount(1, { timeout: 15_000 })
+    await img.click()
+    const handle = page.locator('.rich-editor__handle')
+    const box = (await handle.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x - 150, box.y + 10, { steps: 5 })
+    await page.mouse.up()
+    const width = Number((await img.getAttribute('width'))?.replace('%', ''))
+    expect(width).toBeGreaterThanOrEqual(10)
+    expect(width).toBeLessThan(98)
+    await page.locator('.rich-editor__remove').click()
+    await expect(img).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 })

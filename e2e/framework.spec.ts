@@ -51,7 +51,8 @@ test.describe('page framework', () => {
       ['pages/choosestate/choosestate', '选择状态'],
       ['pages/setting/about', 'Pallora'],
     ]) {
-      await openApp(page, route)
+      // A phone without a chosen stage: the chooser stays open.
+      await openApp(page, route, { fresh: true })
       await expect(page).toHaveTitle(title)
     }
   })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectRoute, openApp, storageValue } from './support'
+import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 
 async function signIn(page: Page, mobile: string, code: string): Promise<void> {
   await openApp(page, 'pages/login/authorize')
@@ -13,11 +13,14 @@ async function signIn(page: Page, mobile: string, code: string): Promise<void> {
 }
 
 test.describe('sign-in', () => {
-  test('a new user signs in with phone and code, lands on the home page 3000 ms later and stays signed in after a reload', async ({ page }) => {
+  test('a new user signs in with phone and code, gets the baby form on the home page 3000 ms later and stays signed in after a reload', async ({
+    page,
+  }) => {
     await signIn(page, '13912340000', '123456')
     await expect(page.getByText('登录成功')).toBeVisible()
     const signedInAt = Date.now()
-    await expectRoute(page, 'pages/index/index')
+    // A new account has no baby yet: the home page opens the baby form on top of itself.
+    await expectRoute(page, 'pages/addBaby/addBaby')
     expect(Date.now() - signedInAt).toBeGreaterThan(2000)
     const uid = await storageValue(page, 'UID')
     expect(Number(uid)).toBeGreaterThan(1002)
@@ -25,8 +28,11 @@ test.describe('sign-in', () => {
 
     await page.reload()
     await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 15_000 })
-    await expectRoute(page, 'pages/index/index')
+    await expectRoute(page, 'pages/addBaby/addBaby')
     expect(await storageValue(page, 'UID')).toBe(uid)
+    await page.getByText('保存', { exact: true }).click()
+    await expectRoute(page, 'pages/index/index')
+    await skipStartAd(page)
     // The me tab sits behind the login gate: it opens only for a signed-in user.
     await page.getByText('我', { exact: true }).click()
     await expectRoute(page, 'pages/me/me')
@@ -61,7 +67,9 @@ test.describe('sign-in', () => {
     await expect(page.getByText('请先阅读并同意协议')).toBeVisible()
   })
 
-  test('a notice answered to a code request can be tapped away over the loading indicator, and the page goes on', async ({ page }) => {
+  test('a notice answered to a code request can be tapped away over the loading indicator, and the page goes on', async ({
+    page,
+  }) => {
     await openApp(page, 'pages/login/authorize')
     await page.getByPlaceholder('请输入手机号').fill('13800100103')
     await page.getByRole('button', { name: '获取验证码' }).click()
@@ -77,4 +85,3 @@ test.describe('sign-in', () => {
     await expect(page.getByText('验证码已发送')).toBeVisible()
   })
 })
-

@@ -27,7 +27,11 @@ const stack = (page: Page) => page.locator('.pl-page').evaluateAll((pages) => pa
 const cell = (page: Page, title: string) => shown(page).locator('.van-cell', { hasText: title })
 /** Picks an option of a picker column by its text (a tap on an option moves the column to it). */
 async function pick(page: Page, column: number, text: string): Promise<void> {
-  const option = page.locator('.van-popup:visible .van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: text }).first()
+  const option = page
+    .locator('.van-popup:visible .van-picker-column')
+    .nth(column)
+    .locator('.van-picker-column__item', { hasText: text })
+    .first()
   await option.dispatchEvent('click')
   await expect(option).toHaveClass(/van-picker-column__item--selected/)
 }
@@ -67,11 +71,14 @@ test.describe('me tab', () => {
     const hash = await page.evaluate(() => location.hash)
     const query = new URLSearchParams(hash.split('?')[1])
     expect(query.get('title')).toBe('达人招募')
-    const target = new URL(query.get('url') ?? '')
+    // The address bar leaves the identity out; the frame gets the whole address.
+    const shownTarget = new URL(query.get('url') ?? '')
+    expect(shownTarget.origin).toBe('https://main.pallora.test')
+    expect(Object.fromEntries(shownTarget.searchParams)).toEqual({ m_site: '2', m_plat: '51', version: '1052.3' })
+    const frameSrc = await shown(page).locator('iframe.pl-webview').getAttribute('src')
+    const target = new URL(frameSrc ?? '')
     expect(target.origin).toBe('https://main.pallora.test')
-    // The address bar leaves the session fields out; the frame still gets them.
-    expect(Object.fromEntries(target.searchParams)).toEqual({ m_site: '2', m_plat: '51', version: '1052.3' })
-    await expect(shown(page).locator('iframe.pl-webview')).toHaveAttribute('src', /[?&]bbs_vz_id=1001&.*o_user_id=50001/)
+    expect(Object.fromEntries(target.searchParams)).toMatchObject({ bbs_vz_id: '1001', o_user_id: '50001' })
     expect(await stack(page)).toEqual(['pages/me/me', 'pages/webview/webview'])
 
     await openAlone(page, 'pages/me/me')
@@ -80,10 +87,14 @@ test.describe('me tab', () => {
     expect(await stack(page)).toEqual(['pages/me/setting'])
   })
 
-  test('opened signed out by its address: the sign-in page on top, then the stage chooser in its place', async ({ page }) => {
-    await openApp(page, 'pages/me/me')
+  test('opened signed out by its address: the sign-in page on top, and the stage chooser does not take its place', async ({
+    page,
+  }) => {
+    await openApp(page, 'pages/me/me', { fresh: true })
     await expect(page.locator('.pl-page[data-route="pages/me/me"] .me__name')).toHaveText('宝妈')
-    await expect.poll(() => stack(page)).toEqual(['pages/me/me', 'pages/choosestate/choosestate'])
+    // The chooser would replace the me tab only while it stood on top; the sign-in page stands there now.
+    await page.waitForTimeout(300)
+    expect(await stack(page)).toEqual(['pages/me/me', 'pages/login/authorize'])
   })
 
   test('signed out with a chosen stage: the sign-in page on top of the local entry', async ({ page }) => {
@@ -171,7 +182,9 @@ test.describe('profile', () => {
 })
 
 test.describe('postal address', () => {
-  test('a new district and street are saved and shown after a reload; a refused save keeps the typed values', async ({ page }) => {
+  test('a new district and street are saved and shown after a reload; a refused save keeps the typed values', async ({
+    page,
+  }) => {
     await signInAndOpen(page, 'pages/me/address')
     const region = shown(page).locator('.address__region')
     const road = shown(page).locator('.address__road')

@@ -3,7 +3,9 @@ import { expectRoute } from './support'
 import { openOnTop, shownPage, signInThroughPage } from './sign-in'
 
 test.describe('message pages', () => {
-  test('comments: the badge says 99+, an entry opens its post, the name the user page, "评论" reloads from page 1', async ({ page }) => {
+  test('comments: the badge says 99+, an entry opens its post, the name the user page, "评论" reloads from page 1', async ({
+    page,
+  }) => {
     const pages: string[] = []
     page.on('request', (request) => {
       if (request.url().includes('/ios/api/wx_news_list.php')) pages.push(new URL(request.url()).searchParams.get('page') ?? '')
@@ -36,7 +38,9 @@ test.describe('message pages', () => {
     await expect(shown.locator('.notice-item').first().locator('.notice-item__name')).toHaveText('营养师小林')
   })
 
-  test('an unread letter of type 2 opens its post and shows read after back; a letter of type 1 opens its route or the web page', async ({ page }) => {
+  test('an unread letter of type 2 opens its post and shows read after back; a letter of type 1 opens its route or the web page', async ({
+    page,
+  }) => {
     await signInThroughPage(page)
     await openOnTop(page, '/pages/message/index')
     await shownPage(page).getByRole('button', { name: '站内信' }).click()
@@ -64,7 +68,9 @@ test.describe('message pages', () => {
     await expectRoute(page, 'pages/message/mail')
     await mail.locator('.message-mail__row', { hasText: '春季育儿讲座' }).click()
     await expectRoute(page, 'pages/webview/webview')
-    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('url=https://www.pallora.test/activity/spring.html')
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain(
+      'url=https://www.pallora.test/activity/spring.html',
+    )
   })
 
   test('interactions: likes of a comment and of a post, worded apart', async ({ page }) => {
@@ -73,6 +79,8 @@ test.describe('message pages', () => {
     const shown = shownPage(page)
     await expect(shown.locator('.van-nav-bar__title')).toHaveText('互动')
     await expect(shown.locator('.notice-item__line', { hasText: /^赞了你的评论 / }).first()).toBeVisible()
-    await expect(shown.locator('.notice-item__line', { hasText: /^评论了你的帖子《一岁宝宝晚上频繁夜醒怎么办？》 / }).first()).toBeVisible()
+    await expect(
+      shown.locator('.notice-item__line', { hasText: /^评论了你的帖子《一岁宝宝晚上频繁夜醒怎么办？》 / }).first(),
+    ).toBeVisible()
   })
 })

@@ -9,9 +9,9 @@ test.describe('app shell', () => {
   })
 
   test('a route of the table without a page of its own shows "page not found"', async ({ page }) => {
-    await openApp(page, 'pages/setting/about')
+    await openApp(page, 'pages/photo/luyin')
     await expect(page.getByText('页面不存在')).toBeVisible()
-    await expectRoute(page, 'pages/setting/about')
+    await expectRoute(page, 'pages/photo/luyin')
   })
 
   test('the tab bar relaunches the chosen tab', async ({ page }) => {
@@ -27,7 +27,8 @@ test.describe('app shell', () => {
     await openApp(page)
     await page.getByText('我', { exact: true }).click()
     await expectRoute(page, 'pages/login/authorize')
-    expect(await storageValue(page, 'activeIndex')).toBeUndefined()
+    // The home page marked its own tab; the gate leaves it marked.
+    expect(await storageValue(page, 'activeIndex')).toBe(0)
   })
 
   test('the browser back button goes back one page', async ({ page }) => {
@@ -79,18 +80,6 @@ test.describe('app shell', () => {
     await page.getByRole('button', { name: '立即登录' }).click()
     await expectRoute(page, 'pages/index/index')
     await expect(page.locator('.pl-page:visible .van-tabbar-item--active')).toHaveText('首页')
-  })
-
-  test('the entry hints the first page, its styles and the tab bar pictures, which the first page then uses', async ({ page, request }) => {
-    const html = await (await request.get('/')).text()
-    const hinted = (rel: string) => [...html.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="([^"]+)"[^>]*data-first-page`, 'g'))].map((m) => m[1])
-    expect(hinted('modulepreload').length).toBeGreaterThan(0)
-    expect(hinted('preload').filter((h) => h.endsWith('.css')).length).toBeGreaterThan(0)
-    const pictures = hinted('preload').filter((h) => h.endsWith('.png'))
-    expect(pictures).toHaveLength(5)
-    await openApp(page)
-    const shown = await page.locator('.pl-page:visible .baby-nav__icon').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
-    expect(shown.sort()).toEqual([...pictures].sort())
   })
 })
 

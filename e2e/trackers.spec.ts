@@ -15,8 +15,8 @@ async function signInNewUser(page: Page, mobile: string): Promise<void> {
   await page.getByRole('button', { name: '立即登录' }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
   expect(Number(await storageValue(page, 'UID'))).toBeGreaterThan(1002)
-  // The sign-in page opens the home page 3000 ms later; the test goes on from there.
-  await expectRoute(page, 'pages/index/index')
+  // The sign-in page opens the home page 3000 ms later, and a new account gets the baby form on top of it.
+  await expectRoute(page, 'pages/addBaby/addBaby')
 }
 
 const visiblePage = (page: Page) => page.locator('.pl-page:visible')
@@ -33,7 +33,9 @@ async function pick(page: Page, ...options: string[]): Promise<void> {
 }
 
 test.describe('period calendar', () => {
-  test('records a period, predicts the next, shows the self-check tip, saves a cycle length and keeps the days after a reload', async ({ page }) => {
+  test('records a period, predicts the next, shows the self-check tip, saves a cycle length and keeps the days after a reload', async ({
+    page,
+  }) => {
     await page.clock.install({ time: MORNING })
     await signInNewUser(page, '13912341401')
     await openApp(page, 'pages/jqrecord/jqrecord')
@@ -56,7 +58,9 @@ test.describe('period calendar', () => {
     // Day 12 of the cycle (40 days on) is the self-check day: its tip opens the article.
     await cell(page, '2026-06-19').click()
     await expect(visiblePage(page).getByText('自检日').nth(1)).toBeVisible()
-    await visiblePage(page).getByText(/现在是乳房自检的最佳时期/).click()
+    await visiblePage(page)
+      .getByText(/现在是乳房自检的最佳时期/)
+      .click()
     await expectRoute(page, 'pages/webview/webview')
     expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('title=乳腺癌，这个杀手有点狠')
     await expect(page.frameLocator('.pl-page:visible iframe.pl-webview').getByText('每月一次乳房自检')).toBeVisible()
@@ -83,7 +87,9 @@ test.describe('period calendar', () => {
 })
 
 test.describe('fetal movement counter', () => {
-  test('a session survives a reload, refuses a quick second tap, is saved after its hour and deleted from the history', async ({ page }) => {
+  test('a session survives a reload, refuses a quick second tap, is saved after its hour and deleted from the history', async ({
+    page,
+  }) => {
     await page.clock.install({ time: MORNING })
     await signInNewUser(page, '13912341402')
     await openApp(page, 'pages/countmove/countmove')

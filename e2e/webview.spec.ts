@@ -25,18 +25,22 @@ const frame = (page: Page) => page.frameLocator('.pl-page:visible iframe.pl-webv
 const origin = (page: Page) => page.evaluate(() => location.origin)
 
 test.describe('in-app web page', () => {
-  test('tells a page of its own kind who the user is and shows that page\'s title', async ({ page }) => {
+  test("tells a page of its own kind who the user is and shows that page's title", async ({ page }) => {
     await signIn(page)
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
     await openWebPage(page, `${await origin(page)}${FIXTURE}?from=home`, '加载中')
     await expect(barTitle(page)).toHaveText('妈妈课堂')
-    await expect(frame(page).locator('#params')).toHaveText('from=home&bbs_vz_id=1001&m_site=2&m_plat=61&o_user_id=50001&version=1051001')
+    await expect(frame(page).locator('#params')).toHaveText(
+      'from=home&bbs_vz_id=1001&m_site=2&m_plat=61&o_user_id=50001&version=1051001',
+    )
     await expect(frame(page).locator('#cookie')).toContainText('uid=50001')
     await expect(page.locator('iframe.pl-webview')).toHaveAttribute('referrerpolicy', 'no-referrer')
   })
 
   test('opens a post and a user page from the title channel', async ({ page }) => {
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
     const address = `${await origin(page)}${FIXTURE}`
     await openWebPage(page, address)
     await expect(barTitle(page)).toHaveText('妈妈课堂')
@@ -52,7 +56,8 @@ test.describe('in-app web page', () => {
   })
 
   test('takes a new title from the page and again after every load', async ({ page }) => {
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
     await openWebPage(page, `${await origin(page)}${FIXTURE}`)
     await frame(page).getByRole('button', { name: '改标题' }).click()
     await expect(barTitle(page)).toHaveText('新标题')
@@ -62,7 +67,8 @@ test.describe('in-app web page', () => {
 
   test('copies the share address the page set; WeChat is not reachable from a browser', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
     const here = await origin(page)
     await openWebPage(page, `${here}${FIXTURE}`)
     await expect(barTitle(page)).toHaveText('妈妈课堂')
@@ -90,7 +96,8 @@ test.describe('in-app web page', () => {
     await page.route('https://www.pallora.test/**', (route) => route.fulfill({ contentType: 'text/html', body: page_('777|9') }))
     await page.route('https://news.example.test/**', (route) => route.fulfill({ contentType: 'text/html', body: page_('888|9') }))
     await signIn(page)
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
 
     await openWebPage(page, 'https://news.example.test/story')
     const other = page.locator('.pl-page:visible iframe.pl-webview')
@@ -101,7 +108,10 @@ test.describe('in-app web page', () => {
     // The maker page speaks as soon as it loads, so the post page may already be on top once the app is drawn.
     await openApp(page, `pages/webview/webview?url=${encodeURIComponent('http://www.pallora.test/act')}`)
     await expectRoute(page, 'pages/bbs/detail')
-    await expect(page.locator('iframe.pl-webview[src^="https://www.pallora.test/act"]')).toHaveAttribute('src', /\?bbs_vz_id=1001&/)
+    await expect(page.locator('iframe.pl-webview[src^="https://www.pallora.test/act"]')).toHaveAttribute(
+      'src',
+      /\?bbs_vz_id=1001&/,
+    )
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/bbs/detail?id=777')
   })
 
@@ -161,7 +171,8 @@ test.describe('in-app web page', () => {
   })
 
   test('opens no web view for an address that is not a web address', async ({ page }) => {
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
     await openWebPage(page, 'javascript:alert(1)', '标题')
     await expect(barTitle(page)).toHaveText('标题')
     await expect(page.locator('iframe.pl-webview')).toHaveCount(0)

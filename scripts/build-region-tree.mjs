@@ -11,8 +11,30 @@ import { checkRegionTree, SINGLE_CITY, TOP_LEVEL } from './region-tree-rules.mjs
 const ABROAD = '海外'
 // Our own list of the places abroad an address may name.
 const ABROAD_PLACES = [
-  '美国', '加拿大', '英国', '法国', '德国', '意大利', '西班牙', '荷兰', '瑞士', '瑞典', '俄罗斯', '日本',
-  '韩国', '新加坡', '马来西亚', '泰国', '越南', '澳大利亚', '新西兰', '阿联酋', '纽约', '伦敦', '东京', '悉尼',
+  '美国',
+  '加拿大',
+  '英国',
+  '法国',
+  '德国',
+  '意大利',
+  '西班牙',
+  '荷兰',
+  '瑞士',
+  '瑞典',
+  '俄罗斯',
+  '日本',
+  '韩国',
+  '新加坡',
+  '马来西亚',
+  '泰国',
+  '越南',
+  '澳大利亚',
+  '新西兰',
+  '阿联酋',
+  '纽约',
+  '伦敦',
+  '东京',
+  '悉尼',
 ]
 const SUFFIX = /(壮族自治区|回族自治区|维吾尔自治区|自治区|特别行政区|省|市)$/
 
@@ -46,7 +68,9 @@ const tree = TOP_LEVEL.map(([id, name]) => {
   return {
     id,
     name,
-    city: own.map(([cityCode, cityName]) => node(cityName, () => leaves(districts.filter(([c]) => c.slice(0, 4) === cityCode.slice(0, 4)).map(([, n]) => n)))),
+    city: own.map(([cityCode, cityName]) =>
+      node(cityName, () => leaves(districts.filter(([c]) => c.slice(0, 4) === cityCode.slice(0, 4)).map(([, n]) => n))),
+    ),
   }
 })
 

@@ -8,8 +8,13 @@ import { chromium } from 'playwright-core'
 const PINK = '#ff4588'
 const GREY = '#c9c9c9'
 const INK = '#3e3a39'
-const line = (color, width = 3.2) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
-const square = (body) => ({ width: 96, height: 96, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96">${body}</svg>` })
+const line = (color, width = 3.2) =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
+const square = (body) => ({
+  width: 96,
+  height: 96,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96">${body}</svg>`,
+})
 
 // The three stages: 1 a born baby (a face), 2 a pregnancy (a belly), 3 preparing (a heart).
 const stage = (color) => ({
@@ -23,7 +28,9 @@ const art = {
   'me/set': square(
     `<path d="M24 6l4 3.5 5.2-.6 1.5 5 4.8 2.3-1 5.2L41 26l-3.5 4 .6 5.2-5 1.5-2.3 4.8-5.2-1L24 42l-4-3.5-5.2.6-1.5-5-4.8-2.3 1-5.2L7 22l3.5-4-.6-5.2 5-1.5 2.3-4.8 5.2 1z" fill="#7f8cff"/><circle cx="24" cy="24" r="6.5" fill="#fff"/>`,
   ),
-  'me/mod': square(`<path d="M10 38l2-8L31 11l6 6-19 19z" ${line(INK, 2.6)}/><path d="M27 15l6 6" ${line(INK, 2.6)}/><path d="M24 38h14" ${line(INK, 2.6)}/>`),
+  'me/mod': square(
+    `<path d="M10 38l2-8L31 11l6 6-19 19z" ${line(INK, 2.6)}/><path d="M27 15l6 6" ${line(INK, 2.6)}/><path d="M24 38h14" ${line(INK, 2.6)}/>`,
+  ),
   'me/del': square(
     `<path d="M9 13h30M19 13V9h10v4" ${line(INK, 2.6)}/><path d="M12 13l2 26a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2l2-26" ${line(INK, 2.6)}/><path d="M20 20v14M28 20v14" ${line(INK, 2.6)}/>`,
   ),
@@ -41,12 +48,8 @@ const art = {
       <text x="48" y="132" font-family="WenQuanYi Micro Hei, sans-serif" font-size="28" fill="#8a6f78">妈妈们都在逛的好物小程序 ›</text>
     </svg>`,
   },
-  ...Object.fromEntries(
-    Object.entries(stage(PINK)).map(([n, body]) => [`baby/on/${n}`, square(body)]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(stage(GREY)).map(([n, body]) => [`baby/off/${n}`, square(body)]),
-  ),
+  ...Object.fromEntries(Object.entries(stage(PINK)).map(([n, body]) => [`baby/on/${n}`, square(body)])),
+  ...Object.fromEntries(Object.entries(stage(GREY)).map(([n, body]) => [`baby/off/${n}`, square(body)])),
   'baby/on/tick': square(`<circle cx="24" cy="24" r="20" fill="${PINK}"/><path d="M15 24.5l6.5 6.5L34 18" ${line('#fff', 4)}/>`),
   'baby/off/tick': square(`<circle cx="24" cy="24" r="18.5" fill="#fff" stroke="${GREY}" stroke-width="3"/>`),
 }

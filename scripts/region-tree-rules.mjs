@@ -3,11 +3,41 @@
 
 /** The top level, in tree order: id and name of each node. */
 export const TOP_LEVEL = [
-  ['1', '北京'], ['2', '上海'], ['3', '重庆'], ['4', '河北'], ['5', '河南'], ['6', '黑龙江'], ['7', '吉林'],
-  ['8', '辽宁'], ['9', '山东'], ['10', '内蒙古'], ['11', '江苏'], ['12', '安徽'], ['13', '山西'], ['14', '陕西'],
-  ['15', '甘肃'], ['16', '浙江'], ['17', '江西'], ['18', '湖北'], ['19', '湖南'], ['20', '贵州'], ['21', '四川'],
-  ['22', '云南'], ['23', '新疆'], ['24', '宁夏'], ['25', '青海'], ['26', '西藏'], ['27', '广西'], ['28', '广东'],
-  ['29', '福建'], ['30', '海南'], ['31', '台湾'], ['32', '香港'], ['33', '澳门'], ['34', '天津'], ['42245', '海外'],
+  ['1', '北京'],
+  ['2', '上海'],
+  ['3', '重庆'],
+  ['4', '河北'],
+  ['5', '河南'],
+  ['6', '黑龙江'],
+  ['7', '吉林'],
+  ['8', '辽宁'],
+  ['9', '山东'],
+  ['10', '内蒙古'],
+  ['11', '江苏'],
+  ['12', '安徽'],
+  ['13', '山西'],
+  ['14', '陕西'],
+  ['15', '甘肃'],
+  ['16', '浙江'],
+  ['17', '江西'],
+  ['18', '湖北'],
+  ['19', '湖南'],
+  ['20', '贵州'],
+  ['21', '四川'],
+  ['22', '云南'],
+  ['23', '新疆'],
+  ['24', '宁夏'],
+  ['25', '青海'],
+  ['26', '西藏'],
+  ['27', '广西'],
+  ['28', '广东'],
+  ['29', '福建'],
+  ['30', '海南'],
+  ['31', '台湾'],
+  ['32', '香港'],
+  ['33', '澳门'],
+  ['34', '天津'],
+  ['42245', '海外'],
 ]
 
 /** The nodes that hold one city of their own name. */
@@ -27,7 +57,8 @@ function checkList(list, where, level, seen) {
     if (node === null || typeof node !== 'object') fail(`${where}: an entry is not a record`)
     const { id, name } = node
     if (typeof id !== 'string' || !ID.test(id)) fail(`${where}: id ${JSON.stringify(id)} is not 1 to 5 digits`)
-    if (typeof name !== 'string' || name.length < 2 || name.length > 15) fail(`${where}: name ${JSON.stringify(name)} is not 2 to 15 characters`)
+    if (typeof name !== 'string' || name.length < 2 || name.length > 15)
+      fail(`${where}: name ${JSON.stringify(name)} is not 2 to 15 characters`)
     if (seen.has(id)) fail(`${where}: id ${id} is used twice`)
     seen.add(id)
     if (names.has(name)) fail(`${where}: name ${name} is used twice`)

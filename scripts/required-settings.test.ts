@@ -25,6 +25,7 @@ describe('required production settings', () => {
     ['VITE_AES_SECRET_KEY', 'short'],
     ['VITE_MAKER_WEB_HOSTS', 'https://www.example.com'],
     ['VITE_FAKE_SERVERS', 'true'],
+    ['VITE_SEARCH_RESULTS_URL', '/fixtures/search-results.html'],
   ])('refuses %s = %j, naming it', (name, value) => {
     const faults = settingFaults({ ...fakeHosts, VITE_FAKE_SERVERS: 'false', [name]: value })
     expect(faults).toHaveLength(1)

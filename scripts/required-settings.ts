@@ -55,6 +55,8 @@ export const REQUIRED_SETTINGS: readonly RequiredSetting[] = [
   { name: 'VITE_MAKER_WEB_HOSTS', fault: hostList },
   // The production build never holds the fake servers or their worker.
   { name: 'VITE_FAKE_SERVERS', fault: (value) => (value === 'true' ? 'must not be "true" in a production build' : null) },
+  // Search results come from the main host's own page; only development and demo builds point elsewhere.
+  { name: 'VITE_SEARCH_RESULTS_URL', fault: (value) => (value ? 'must not be set in a production build (the main host\'s search/search.php is used)' : null) },
 ]
 
 /** One line per setting that is missing or malformed. */

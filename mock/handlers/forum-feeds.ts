@@ -11,7 +11,7 @@ const PAGE = 10
 /** Live posts in feed order, newest first; sunk posts stay out of the open feeds. */
 function feedPosts(filter: (post: FakePost) => boolean = () => true): FakePost[] {
   return forum()
-    .posts.filter((p) => p.state >= 1 && filter(p))
+    .posts.filter((p) => p.state >= 1 && !p.hidden && filter(p))
     .sort((a, b) => b.dated - a.dated)
 }
 

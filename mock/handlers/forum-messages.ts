@@ -96,7 +96,7 @@ function likesReceived(reader: number): Notice[] {
 function moderator(params: Params): { group: number; user_id: number } | Response {
   const who = sessionOf(params)
   if (!who) return sessionEnded()
-  const group = moderatorSeeds[who.o_user_id]
+  const group = moderatorSeeds[who.user_id]
   if (!group || params.admin_id !== String(who.o_user_id)) return refuse('没有管理权限')
   return { group, user_id: who.user_id }
 }

@@ -136,7 +136,7 @@ export const handlers = [
         msg: '',
         data: record,
         is_top: post.top_pic === 1 && post.pictures.length > 0 ? 1 : 0,
-        top_img: post.top_pic === 1 ? post.pictures.map((url, n) => ({ url, width: 600, height: n % 2 ? 600 : 450 })) : [],
+        top_img: post.top_pic === 1 ? post.pictures.map((url, n) => ({ url, ...(post.headSizes?.[n] ?? { width: 600, height: n % 2 ? 600 : 450 }) })) : [],
         top_video: post.video ? { src: post.video.src, pic: post.video.pic } : '',
         tag_info: post.tags.map((id) => ({ tag_id: id, tag_name: topicRecord(id)?.name ?? '' })),
       },

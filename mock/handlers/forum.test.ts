@@ -210,22 +210,30 @@ describe('feeds', () => {
 
 describe('moderation', () => {
   it('only a moderator sees and acts; a ban stops the author writing until lifted', async () => {
-    signedInStore(1002)
-    await expect(adminView({ post_id: 10008, admin_id: 50002, post_uid: 2004 })).rejects.toBe('没有管理权限')
     signedInStore(1001)
-    await adminHandle({ act: 'forbit', post_uid: 1002, post_id: 10011, admin_id: 50001, num: 3 })
-    expect((await adminView({ post_id: 10011, admin_id: 50001, post_uid: 1002 })).data).toMatchObject({
+    await expect(adminView({ post_id: 10008, admin_id: 50001, post_uid: 2004 })).rejects.toBe('没有管理权限')
+    signedInStore(1002)
+    await expect(adminView({ post_id: 10008, admin_id: 50001, post_uid: 2004 })).rejects.toBe('没有管理权限')
+    await adminHandle({ act: 'forbit', post_uid: 1001, post_id: 10005, admin_id: 50002, num: 3 })
+    expect((await adminView({ post_id: 10005, admin_id: 50002, post_uid: 1001 })).data).toMatchObject({
       pinfo_state: 1,
       mygroupid: 2,
       ban_str: '<b class="red">禁言中</b>还剩3天',
     })
-    signedInStore(1002)
-    await expect(publish(draft({ user_id: 1002 }))).rejects.toBe('您已被禁言，暂时不能发帖')
     signedInStore(1001)
-    await adminHandle({ act: 'delforbit', post_id: 10011, post_uid: 1002, admin_id: 50001 })
-    await adminHandle({ act: 'del', post_id: 10011, admin_id: 50001 })
-    expect(forum().posts.find((p) => p.id === 10011)?.state).toBe(0)
+    await expect(publish(draft({ user_id: 1001 }))).rejects.toBe('您已被禁言，暂时不能发帖')
     signedInStore(1002)
-    await expect(publish(draft({ user_id: 1002 }))).resolves.toMatchObject({ ret: 1 })
+    await adminHandle({ act: 'delforbit', post_id: 10005, post_uid: 1001, admin_id: 50002 })
+    await adminHandle({ act: 'del', post_id: 10005, admin_id: 50002 })
+    expect(forum().posts.find((p) => p.id === 10005)?.state).toBe(0)
+    signedInStore(1001)
+    await expect(publish(draft({ user_id: 1001 }))).resolves.toMatchObject({ ret: 1 })
+  })
+
+  it('a moderator of another group acts but may not feature', async () => {
+    signedInStore(1003)
+    expect((await adminView({ post_id: 10008, admin_id: 50003, post_uid: 2004 })).data).toMatchObject({ mygroupid: 3 })
+    await expect(adminHandle({ act: 'gold', post_id: 10008, admin_id: 50003, gold: 1 })).rejects.toBe('没有加精权限')
+    await expect(adminHandle({ act: 'recom', post_id: 10008, admin_id: 50003, recom: -1 })).resolves.toMatchObject({ status: 1 })
   })
 })

@@ -214,11 +214,13 @@ const shaiwaReads: Record<string, Read> = {
   // The show is everyone's: the feed holds all babies' posts, newest first.
   list: (p) => {
     const rows = [...tables().shaiwa].sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+    // Likes are kept per liking baby: `liked` answers for the baby the list is asked for.
+    const viewer = Number(p.baby_id)
     const list = pageOf(rows, p.page, p.pagesize, 10).map(({ liked_by, ...post }) => ({
       ...post,
       uid: post.user_id,
       like_num: liked_by.length,
-      liked: 0,
+      liked: liked_by.includes(viewer) ? 1 : 0,
     }))
     return ok({ list, total: rows.length })
   },
@@ -252,11 +254,12 @@ const shaiwaWrites: Record<string, Write> = {
     t.shaiwa = t.shaiwa.filter((s) => s !== post)
     return ok(null, '删除成功')
   },
-  like: (p, owner) => {
+  like: (p) => {
     const post = tables().shaiwa.find((s) => String(s.id) === p.id)
     if (!post) return no('内容不存在')
-    const liked = !post.liked_by.includes(owner.user_id)
-    post.liked_by = liked ? [...post.liked_by, owner.user_id] : post.liked_by.filter((u) => u !== owner.user_id)
+    const liker = Number(p.baby_id)
+    const liked = !post.liked_by.includes(liker)
+    post.liked_by = liked ? [...post.liked_by, liker] : post.liked_by.filter((b) => b !== liker)
     return ok({ like_num: post.liked_by.length, liked: liked ? 1 : 0 })
   },
 }

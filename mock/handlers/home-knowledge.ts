@@ -21,7 +21,11 @@ export const handlers = [
     const { params } = await readParams(request)
     const type = Number(params.type) || 0
     const page = Math.max(1, Number(params.page) || 1)
-    const list = knowledgeSeeds.filter((k) => k.type === type)
+    const start = Number(params.start) || 0
+    const end = Number(params.end) || 0
+    // Both 0: no window.
+    const inWindow = (k: KnowledgeSeed) => (start === 0 && end === 0) || ((k.day ?? 0) >= start && (k.day ?? 0) <= end)
+    const list = knowledgeSeeds.filter((k) => k.type === type && inWindow(k))
     const data = list.slice((page - 1) * PAGE, page * PAGE).map((k) => ({ id: k.id, title: k.title, content: markup(k), tags: k.tags }))
     return ok(data)
   }),
@@ -32,6 +36,7 @@ export const handlers = [
     if (!seed) return refuse('文章不存在')
     return ok({
       id: seed.id,
+      day: seed.day ?? 0,
       title: seed.title,
       content: markup(seed),
       share_info: {

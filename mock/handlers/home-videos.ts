@@ -58,14 +58,15 @@ export const handlers = [
     return ok(newest().map((v) => videoRecord(v, reader)))
   }),
 
-  // The player starts at `rs_id` (the newest without one) and pages by the number it sends as `dated`.
+  // The player starts at `rs_id` (the newest without one) and pages by the cursor `dated`: the
+  // videos older than the last one it received.
   http.get(`${MAIN}/service/api/get_files_list_rs.php`, async ({ request }) => {
     const { params } = await readParams(request)
     const reader = readerOf(params)
     const all = newest()
     const from = Math.max(0, all.findIndex((v) => String(v.id) === params.rs_id))
-    const page = Math.max(1, Number(params.dated) || 1)
-    const list = all.slice(from).slice((page - 1) * PLAYER_PAGE, page * PLAYER_PAGE)
+    const cursor = Number(params.dated) || 0
+    const list = all.slice(from).filter((v) => cursor <= 0 || v.dated < cursor).slice(0, PLAYER_PAGE)
     return ok(list.map((v) => videoRecord(v, reader)))
   }),
 

@@ -92,13 +92,16 @@ describe('knowledge', () => {
 })
 
 describe('short videos', () => {
-  it('the player feed starts at the video asked for and pages on', async () => {
+  it('the player feed starts at the video asked for and pages on by the last dated, until an empty page', async () => {
     freshStore()
     const first = (await getVideoList(6003)).data!
     expect(first[0].id).toBe(6003)
-    const second = (await getVideoList(6003, 2)).data!
-    expect(second[0].id).not.toBe(first[0].id)
+    const second = (await getVideoList(6003, first[first.length - 1].dated)).data!
+    expect(second.length).toBeGreaterThan(0)
     expect(first.map((v) => v.id)).not.toContain(second[0].id)
+    for (const v of second) expect(Number(v.dated)).toBeLessThan(Number(first[first.length - 1].dated))
+    const oldest = second[second.length - 1].dated
+    expect((await getVideoList(6003, Number(oldest) - 1e9)).data).toEqual([])
   })
 
   it("the home tab's list carries each video's length as display text", async () => {

@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { MAIN } from '../hosts'
 import { fakeState } from '../state'
+import { moderatorSeeds } from '../seed/forum'
 import { createFakeUser, findUser, findUserByMobile, ok, openFakeSession, readParams, refuse } from '../kit'
 
 /**
@@ -17,8 +18,6 @@ export const CODE_LIMIT_REACHED = new Set(['13800100103'])
 const codesSent = fakeState(() => new Set<string>())
 /** WeChat accounts known to the fake, by the authorisation's open id. */
 const wechatAccounts = fakeState(() => new Map<string, number>())
-/** Forum users who are moderators. */
-const moderators = fakeState(() => new Set<number>([1002]))
 
 function signInAnswer(userId: number) {
   const { crc, crc_vz, user_id, o_user_id } = openFakeSession(userId)
@@ -59,7 +58,7 @@ export const handlers = [
   http.get(`${MAIN}/ios/api/admin.php`, async ({ request }) => {
     const { params } = await readParams(request)
     const userId = Number(params.user_id)
-    return moderators().has(userId) ? ok({ user_id: userId }) : refuse('不是管理员')
+    return moderatorSeeds[userId] ? ok({ user_id: userId }) : refuse('不是管理员')
   }),
 ]
 

@@ -55,7 +55,7 @@ function pageOf<T>(list: T[], page: string | undefined): T[] {
 
 const postsOf = (userId: number) =>
   forum()
-    .posts.filter((p) => p.user_id === userId && p.state >= 1)
+    .posts.filter((p) => p.user_id === userId && p.state >= 1 && !p.hidden)
     .sort((a, b) => b.dated - a.dated)
 
 const videosOf = (userId: number) =>
@@ -87,7 +87,7 @@ function repliedPosts(reader: number) {
   const t = forum()
   const rows = t.replies.filter((r) => r.user_id === reader).map((r) => ({ post_id: r.post_id, dated: r.dated }))
   if (reader === replyHistorySeeds.user_id) {
-    const live = t.posts.filter((p) => p.state >= 1)
+    const live = t.posts.filter((p) => p.state >= 1 && !p.hidden)
     const start = nowSeconds() - replyHistorySeeds.hoursAgo * HOUR
     for (let n = 0; n < replyHistorySeeds.count; n++) rows.push({ post_id: live[n % live.length].id, dated: start - n * HOUR })
   }

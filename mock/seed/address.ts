@@ -63,7 +63,11 @@ export const seedStreets: Record<string, Record<string, Array<{ id: string; name
 }
 
 /** The names of a district given by its ids, as the host's own table gives them; null when the ids name no district. */
-export function regionNamesOf(provinceId: string, cityId: string, areaId: string): Pick<SeedRegion, 'p_name' | 'c_name' | 'a_name'> | null {
+export function regionNamesOf(
+  provinceId: string,
+  cityId: string,
+  areaId: string,
+): Pick<SeedRegion, 'p_name' | 'c_name' | 'a_name'> | null {
   const province = (tree as RegionNode[]).find((node) => node.id === provinceId)
   const city = province?.city?.find((node) => node.id === cityId)
   const area = city?.city?.find((node) => node.id === areaId)

@@ -24,6 +24,8 @@ export const albumSeeds: AlbumSeed[] = [
   { id: 12, cate_id: 34, name: '经典童话', desc: '陪伴几代人成长的童话故事', reader: '故事爸爸', stories: ['小红帽', '三只小猪', '丑小鸭', '龟兔赛跑', '拔萝卜', '小蝌蚪找妈妈'] },
   { id: 13, cate_id: 34, name: '动物王国', desc: '认识森林里的好朋友', reader: '朵朵老师', stories: ['狮子大王', '长颈鹿的围巾', '企鹅搬家', '小松鼠过冬'] },
   { id: 14, cate_id: 34, name: '成语故事', desc: '听故事学成语', reader: '故事爸爸', stories: ['守株待兔', '亡羊补牢', '画蛇添足', '井底之蛙', '掩耳盗铃'] },
+  // Still being recorded: its first page answers as the end of an album does.
+  { id: 15, cate_id: 34, name: '新故事录制中', desc: '敬请期待', reader: '月亮姐姐', stories: [] },
   {
     id: 1458, cate_id: 39, name: '古典胎教音乐', desc: '经典名曲，陪伴孕期每一天', reader: '胎教音乐馆',
     stories: ['小夜曲', '月光', '摇篮曲', '梦幻曲', '天鹅', '致爱丽丝', '卡农', '春之声'],
@@ -36,6 +38,9 @@ export const albumCover = (id: number, name: string) => picture(`story-album-${i
 export const storyCover = (id: number, name: string) => picture(`story-${id}`, { w: 300, h: 300, label: name.slice(0, 4) })
 export const readerAvatar = (name: string) => avatarOf(`reader-${name}`, name.slice(0, 1))
 export const storyAudio = (id: number, quality: 'high' | 'low') => audio(`story-${id}-${quality}`)
+
+/** One word of each food category (1 to 12), drawn on its icon. */
+export const foodCategoryLabels = ['主食', '蔬菜', '水果', '零食', '肉蛋', '饮品', '豆奶', '加工', '海鲜', '调味', '坚果', '补品']
 
 /** The periods of the food verdicts, in order. */
 export const foodPeriods = ['备孕', '孕期', '坐月子', '哺乳期', '婴幼儿']
@@ -96,6 +101,14 @@ export const foodSeeds: Array<[number, string, string, string]> = [
   [12, '人参', '孕期不宜进补', '21220'],
   [12, '阿胶', '孕期咨询医生后食用', '22022'],
   [12, '枸杞', '泡水少量食用', '00000'],
+  [12, '红枣', '补气养血，每天几颗即可', '00000'],
+  [12, '桂圆', '性温，容易上火', '22022'],
+  [12, '当归', '活血作用强，孕期忌用', '21022'],
+  [12, '黄芪', '补气，需遵医嘱', '22022'],
+  [12, '西洋参', '性凉，体寒者少用', '22222'],
+  [12, '蜂蜜', '一岁以内的宝宝不能吃', '00001'],
+  [12, '灵芝', '孕期不宜自行服用', '21222'],
+  [12, '鹿茸', '大补之物，孕期忌用', '21221'],
 ]
 
 export function foodVerdicts(name: string, codes: string) {

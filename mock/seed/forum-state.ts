@@ -16,6 +16,7 @@ import {
   unreadBacklog,
 } from './forum'
 import { picture } from './pictures'
+import { detailPostSeeds, type DetailBlock } from './forum-detail'
 
 /** The fake forum's tables and the records its answers are drawn from. */
 
@@ -31,7 +32,13 @@ export interface FakePost {
   user_id: number
   title: string
   /** Body blocks in reading order. */
-  blocks: Array<{ type: number; content?: string; big?: string }>
+  blocks: DetailBlock[]
+  /** Head picture sizes in the order of `pictures`; 600 wide by default. */
+  headSizes?: Array<{ width: number; height: number }>
+  /** 0 none, 1 the first medal, 2 the second; the gold mark gives 1 when unset. */
+  medal?: number
+  /** Out of every feed: reachable by its id only. */
+  hidden?: boolean
   /** Head pictures when `top_pic` is 1. */
   pictures: string[]
   top_pic: number
@@ -149,6 +156,25 @@ function buildForum(): ForumTables {
       })
     }
   }
+  for (const seed of detailPostSeeds) {
+    posts.push({
+      id: seed.id, user_id: seed.user_id, title: seed.title, blocks: seed.blocks.map((b) => ({ ...b })),
+      pictures: (seed.head ?? []).map((h) => h.url), headSizes: seed.head?.map(({ width, height }) => ({ width, height })),
+      top_pic: seed.head ? 1 : 0, video: null, tags: seed.tags, dated: now - seed.hoursAgo * HOUR, views: seed.views,
+      pinned: false, gold: 0, recom: 0, state: 1, medal: seed.medal, hidden: seed.hidden,
+    })
+    for (const r of seed.replies) {
+      const reply: FakeReply = { id: nextId++, post_id: seed.id, user_id: r.user_id, content: r.content, pic: r.pic ?? '', dated: now - r.hoursAgo * HOUR }
+      replies.push(reply)
+      for (const who of r.likes ?? []) replyLikes.set(`${who}:${reply.id}`, reply.dated + 600)
+      for (const chat of r.chat ?? []) {
+        subs.push({
+          id: nextId++, reply_id: reply.id, post_id: seed.id, user_id: chat.user_id, to_user_id: r.user_id,
+          content: chat.content, pic: chat.pic ?? "", dated: now - chat.hoursAgo * HOUR,
+        })
+      }
+    }
+  }
   const postLikes = new Map<string, number>()
   for (const seed of postLikeSeeds) for (const who of seed.users) postLikes.set(`${who}:${posts[seed.post].id}`, posts[seed.post].dated + 1800)
   const collects = new Map<string, number>()
@@ -232,7 +258,7 @@ export function topicRecord(id: number) {
     id: seed.id,
     name: seed.name,
     chat_num: seed.chat_num,
-    bg_pic: topicPicture(seed.id, seed.name),
+    bg_pic: seed.picture === false ? '' : topicPicture(seed.id, seed.name),
     head_pic: topicHeadPicture(seed.id, seed.name),
     remark: seed.remark,
     avatar: posters.map(authorAvatar),
@@ -294,7 +320,7 @@ export function postDetailRecord(post: FakePost, viewer: number) {
     hongren: author.badge ? { show_title: `${author.city} · ${author.badge}`, fans_num: 1200 + post.user_id % 97 * 13 } : '',
     age_str: author.age_str,
     city: author.city,
-    medal: post.gold ? 1 : 0,
+    medal: post.medal ?? (post.gold ? 1 : 0),
     title: post.title,
     content: post.video
       ? [...post.blocks, { type: 5, src: post.video.src, pic: post.video.pic, width: post.video.width, height: post.video.height }]

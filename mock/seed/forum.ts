@@ -55,6 +55,8 @@ export interface TopicSeed {
   remark: string
   /** The levels of the topic list it shows under. */
   levels: number[]
+  /** False: the topic has no header picture. */
+  picture?: false
 }
 
 export const TOPIC_LIST_TAG = 118
@@ -80,6 +82,7 @@ export const topicSeeds: TopicSeed[] = [
   { id: 110, name: '宝宝湿疹', chat_num: 3980, remark: '保湿、护理和就医经验', levels: [4] },
   { id: 111, name: '早教游戏', chat_num: 2877, remark: '在家就能玩的亲子游戏', levels: [4] },
   { id: 112, name: '孕期运动', chat_num: 2210, remark: '动起来，顺产更轻松', levels: [3, 5] },
+  { id: 113, name: '新手妈妈问答', chat_num: 960, remark: '不懂就问，过来人帮你解答', levels: [6], picture: false },
 ]
 
 export const topicPicture = (id: number, name: string) => picture(`topic-${id}`, { w: 750, h: 420, label: `#${name}` })
@@ -351,7 +354,8 @@ export const markupNoticeSeeds: Array<{ to: number; from: number; post: number; 
 export const replyHistorySeeds = { user_id: 1001, count: 24, hoursAgo: 240 }
 
 /** Moderators by account id and their group (2 may feature posts). */
-export const moderatorSeeds: Record<number, number> = { 50001: 2 }
+/** Moderators by forum user id, with their group (group 2 may feature posts). The sign-in's probe and the moderator calls both read it. */
+export const moderatorSeeds: Readonly<Record<number, number>> = { 1002: 2, 1003: 3 }
 
 /** The quick moods and the text each posts. */
-export const moodTexts: Record<string, string> = { '25': '[愤怒]', '26': '[尴尬]', '27': '[感动]', '28': '[喜欢]' }
+export const moodTexts: Record<string, string> = { '25': '[愤怒]', '26': '[尴尬]', '27': '[激动][红心]', '28': '[花心]' }

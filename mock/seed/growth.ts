@@ -84,6 +84,7 @@ export interface ShaiwaRow {
   avatar: string
   content: string
   images: string
+  /** The babies whose families like the post: a like is given for a baby. */
   liked_by: number[]
   create_time: string
 }
@@ -170,8 +171,8 @@ export function seedGrowth(): GrowthTables {
   ]
 
   const shaiwa: ShaiwaRow[] = [
-    { id: next(), baby_id: 301, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001), content: '会扶着沙发走路啦，一步一步特别认真！', images: [seedPicture(18), seedPicture(12)].join(','), liked_by: [1201, 1203], create_time: '2026-12-30 18:02' },
-    { id: next(), baby_id: 391, user_id: 1201, nickname: '柚子麻麻', avatar: avatarOf(1201), content: '第一次吃草莓，酸得皱眉头哈哈', images: seedPicture(25), liked_by: [1001], create_time: '2026-12-29 12:40' },
+    { id: next(), baby_id: 301, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001), content: '会扶着沙发走路啦，一步一步特别认真！', images: [seedPicture(18), seedPicture(12)].join(','), liked_by: [391, 392], create_time: '2026-12-30 18:02' },
+    { id: next(), baby_id: 391, user_id: 1201, nickname: '柚子麻麻', avatar: avatarOf(1201), content: '第一次吃草莓，酸得皱眉头哈哈', images: seedPicture(25), liked_by: [301], create_time: '2026-12-29 12:40' },
     { id: next(), baby_id: 392, user_id: 1203, nickname: '糖糖妈', avatar: avatarOf(1203), content: '新年新衣服，好看吗？', images: [seedPicture(26), seedPicture(27), seedPicture(28)].join(','), liked_by: [], create_time: '2026-12-28 09:15' },
   ]
 

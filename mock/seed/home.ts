@@ -42,22 +42,57 @@ export interface KnowledgeSeed {
   wrapped?: string
   video?: boolean
   tags: string[]
+  /** The article's day in the library's count (pregnancy day, or the born count); none for preparing. */
+  day?: number
 }
 
 export const knowledgeSeeds: KnowledgeSeed[] = [
   { id: 501, type: 0, title: '备孕前需要做哪些检查？', tags: ['备孕', '检查'], pictures: ['孕前检查'], paragraphs: ['建议在计划怀孕前三到六个月做一次孕前检查，包括血常规、肝肾功能、甲状腺功能和TORCH筛查。', '准爸爸也需要做精液常规检查，两个人一起准备，好孕来得更快。'] },
   { id: 502, type: 0, title: '叶酸怎么吃才科学', tags: ['备孕', '营养'], pictures: ['叶酸'], paragraphs: ['一般建议从孕前三个月开始，每天补充0.4毫克叶酸，一直吃到怀孕满三个月。', '饮食中多吃深绿色蔬菜，也能补充天然叶酸。'] },
   { id: 503, type: 0, title: '如何推算排卵期', tags: ['备孕'], pictures: [], wrapped: '排卵期示意', paragraphs: ['月经规律的女性，排卵日一般在下次月经来潮前14天左右。', '排卵日及其前5天、后4天合称排卵期，是最容易受孕的时间。'] },
-  { id: 511, type: 1, title: '孕早期的饮食原则', tags: ['孕期', '营养'], pictures: ['孕早期饮食'], paragraphs: ['孕早期宝宝还很小，不需要刻意多吃，保证饮食均衡即可。', '孕吐严重时可以少食多餐，吃一些清淡易消化的食物。'] },
-  { id: 512, type: 1, title: '什么是NT检查', tags: ['孕期', '产检'], pictures: ['NT检查'], paragraphs: ['NT检查是测量胎儿颈后透明层厚度的超声检查，一般在孕11到13周+6天进行。', '它是筛查唐氏综合征等染色体异常的重要指标。'] },
-  { id: 513, type: 1, title: '学会数胎动', tags: ['孕期'], pictures: [], video: true, paragraphs: ['从孕28周开始，建议每天早、中、晚各数一小时胎动。', '每小时胎动不少于3次，12小时不少于30次为正常。胎动明显减少要及时就医。'] },
-  { id: 514, type: 1, title: '孕期体重增长多少合适', tags: ['孕期', '体重'], pictures: ['体重曲线'], paragraphs: ['孕前体重正常的准妈妈，整个孕期增重11.5到16千克比较合适。', '孕中晚期每周增重不宜超过0.5千克。'] },
-  { id: 521, type: 2, title: '新生儿黄疸要不要紧', tags: ['新生儿'], pictures: ['新生儿'], paragraphs: ['大部分新生儿在出生后2到3天出现生理性黄疸，一到两周内会自行消退。', '如果黄疸出现过早、程度过重或持续不退，需要及时就医。'] },
-  { id: 522, type: 2, title: '宝宝辅食添加的信号', tags: ['辅食', '喂养'], pictures: ['辅食信号', '宝宝吃饭'], paragraphs: ['宝宝能稳稳地竖起头、对大人吃饭表现出兴趣、舌头不再把勺子顶出来，就说明可以添加辅食了。', '一般在满6个月左右开始。'] },
-  { id: 523, type: 2, title: '如何培养宝宝的睡眠习惯', tags: ['睡眠'], pictures: ['睡眠'], paragraphs: ['建立固定的睡前程序：洗澡、换睡衣、讲故事、关灯。', '让宝宝在困了但还醒着的时候放到床上，学会自己入睡。'] },
-  { id: 524, type: 2, title: '一岁宝宝的语言发展', tags: ['早教'], pictures: [], paragraphs: ['一岁左右的宝宝会有意识地叫爸爸妈妈，能听懂简单的指令。', '多和宝宝说话、读绘本，是促进语言发展最好的方法。'] },
-  { id: 525, type: 2, title: '宝宝发烧的家庭护理', tags: ['健康'], pictures: ['体温计'], paragraphs: ['体温不超过38.5度且精神好，可以多喝水、减少衣物、物理降温。', '超过38.5度或宝宝明显不适，可以按体重使用退烧药，必要时就医。'] },
+  { id: 511, day: 14, type: 1, title: '孕早期的饮食原则', tags: ['孕期', '营养'], pictures: ['孕早期饮食'], paragraphs: ['孕早期宝宝还很小，不需要刻意多吃，保证饮食均衡即可。', '孕吐严重时可以少食多餐，吃一些清淡易消化的食物。'] },
+  { id: 512, day: 84, type: 1, title: '什么是NT检查', tags: ['孕期', '产检'], pictures: ['NT检查'], paragraphs: ['NT检查是测量胎儿颈后透明层厚度的超声检查，一般在孕11到13周+6天进行。', '它是筛查唐氏综合征等染色体异常的重要指标。'] },
+  { id: 513, day: 196, type: 1, title: '学会数胎动', tags: ['孕期'], pictures: [], video: true, paragraphs: ['从孕28周开始，建议每天早、中、晚各数一小时胎动。', '每小时胎动不少于3次，12小时不少于30次为正常。胎动明显减少要及时就医。'] },
+  { id: 514, day: 150, type: 1, title: '孕期体重增长多少合适', tags: ['孕期', '体重'], pictures: ['体重曲线'], paragraphs: ['孕前体重正常的准妈妈，整个孕期增重11.5到16千克比较合适。', '孕中晚期每周增重不宜超过0.5千克。'] },
+  { id: 521, day: 5, type: 2, title: '新生儿黄疸要不要紧', tags: ['新生儿'], pictures: ['新生儿'], paragraphs: ['大部分新生儿在出生后2到3天出现生理性黄疸，一到两周内会自行消退。', '如果黄疸出现过早、程度过重或持续不退，需要及时就医。'] },
+  { id: 522, day: 168, type: 2, title: '宝宝辅食添加的信号', tags: ['辅食', '喂养'], pictures: ['辅食信号', '宝宝吃饭'], paragraphs: ['宝宝能稳稳地竖起头、对大人吃饭表现出兴趣、舌头不再把勺子顶出来，就说明可以添加辅食了。', '一般在满6个月左右开始。'] },
+  { id: 523, day: 60, type: 2, title: '如何培养宝宝的睡眠习惯', tags: ['睡眠'], pictures: ['睡眠'], paragraphs: ['建立固定的睡前程序：洗澡、换睡衣、讲故事、关灯。', '让宝宝在困了但还醒着的时候放到床上，学会自己入睡。'] },
+  { id: 524, day: 364, type: 2, title: '一岁宝宝的语言发展', tags: ['早教'], pictures: [], paragraphs: ['一岁左右的宝宝会有意识地叫爸爸妈妈，能听懂简单的指令。', '多和宝宝说话、读绘本，是促进语言发展最好的方法。'] },
+  { id: 525, day: 700, type: 2, title: '宝宝发烧的家庭护理', tags: ['健康'], pictures: ['体温计'], paragraphs: ['体温不超过38.5度且精神好，可以多喝水、减少衣物、物理降温。', '超过38.5度或宝宝明显不适，可以按体重使用退烧药，必要时就医。'] },
+  ...weeklyPregnancyNotes(),
+  // Markup that must never run: scripts, handlers, javascript: and data: sources, url() styles, frames, and markers that are none.
+  {
+    id: 599,
+    day: 2100,
+    type: 2,
+    title: '<b>安全</b>测试<img src=x onerror="window.__pwned=1">',
+    tags: ['测试'],
+    pictures: [],
+    paragraphs: [
+      '这段文字<script>window.__pwned=1<\/script>之后还有<a href="javascript:window.__pwned=1">一个链接</a>。',
+      '<img src="data:text/html,<script>window.__pwned=1</script>"><iframe src="javascript:window.__pwned=1"></iframe><span style="background:url(javascript:window.__pwned=1)" onclick="window.__pwned=1">带样式的文字</span>',
+      '[https://files.pallora.test/a.mp4?x=1] 与 [https://files.pallora.test/a=b.mp4] 都不是视频。',
+    ],
+  },
+  { id: 526, day: 900, type: 2, title: '两岁宝宝爱说“不”', tags: ['早教'], pictures: ['说不'], paragraphs: ['两岁左右宝宝进入第一个叛逆期，爱说“不”是自我意识萌芽的表现。', '给宝宝有限的选择，比直接命令更容易被接受。'] },
+  { id: 527, day: 1200, type: 2, title: '三岁宝宝入园准备', tags: ['入园'], pictures: ['入园'], paragraphs: ['入园前一两个月，按幼儿园的作息调整宝宝的起床、午睡时间。', '带宝宝提前去幼儿园看看，减少陌生感。'] },
 ]
+
+/** Week-by-week notes of pregnancy, enough for the pregnancy tab to page. */
+function weeklyPregnancyNotes(): KnowledgeSeed[] {
+  return Array.from({ length: 12 }, (_, n) => {
+    const week = 8 + n * 2
+    return {
+      id: 531 + n,
+      day: week * 7,
+      type: 1,
+      title: `孕${week}周：宝宝和妈妈的变化`,
+      tags: ['孕期', '孕周'],
+      pictures: n % 3 === 0 ? [] : [`孕${week}周`],
+      paragraphs: [`孕${week}周，宝宝正在一天天长大，准妈妈要注意休息、均衡饮食。`, '按时产检，有不适及时告诉医生。'],
+    }
+  })
+}
 
 export const knowledgePicture = (id: number, label: string) => picture(`know-${id}-${label}`, { w: 690, h: 388, label })
 export const knowledgeVideo = (id: number) => `${FILES}/seed/video/know-${id}.mp4`

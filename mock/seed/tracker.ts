@@ -129,6 +129,6 @@ export function seedTracker(): TrackerTables {
     feeds,
     foods,
     diapers,
-    periods: { '1001': periodDays([60, 31, 3], 5) },
+    periods: { '1001': periodDays([60, 31, 3], 5), '1002': periodDays([40, 12], 5) },
   }
 }

@@ -1,5 +1,5 @@
 import { HTTP_REQUEST_URL } from '@/config/request'
-import { uploadParts, type FilePart } from '@/platform/multipart'
+import { uploadFile } from '@/platform/http'
 
 /**
  * The main host's file store `upload_img_dcat.php`, sent straight (no request layer, no session field):
@@ -20,18 +20,18 @@ export interface StoredMedia {
   [field: string]: unknown
 }
 
-function partsOf(parts: MediaUploadParts): FilePart[] {
-  if ('_file_' in parts) return [{ name: '_file_', filePath: parts._file_ }]
-  const list: FilePart[] = [{ name: 'url_file', filePath: parts.url_file }]
-  if (parts.thumb_file) list.push({ name: 'thumb_file', filePath: parts.thumb_file })
-  return list
+function requestOf(parts: MediaUploadParts) {
+  const url = `${HTTP_REQUEST_URL}/${MEDIA_UPLOAD_PATH}`
+  if ('_file_' in parts) return { url, name: '_file_', filePath: parts._file_ }
+  const moreFiles = parts.thumb_file ? [{ name: 'thumb_file', filePath: parts.thumb_file }] : []
+  return { url, name: 'url_file', filePath: parts.url_file, moreFiles }
 }
 
 /** Resolves with the answer's `data` on `status` 1; rejects with a text to show on anything else. */
 export async function uploadMedia(parts: MediaUploadParts): Promise<StoredMedia> {
   let body: string
   try {
-    body = (await uploadParts({ url: `${HTTP_REQUEST_URL}/${MEDIA_UPLOAD_PATH}`, parts: partsOf(parts) })).data
+    body = (await uploadFile(requestOf(parts))).data
   } catch (err) {
     const text = err instanceof Error ? err.message : String(err)
     console.error('upload failed', text)

@@ -11,6 +11,8 @@ export const APP_PACKAGE = {
 export const APP_CONFIG = {
   title: 'Pallora',
   version: '10.5.10',
+  /** The home page's search entry. */
+  searchPlaceholder: '搜索孕育知识、话题和妈妈们的经验',
   icpNumber: settings.icpNumber,
   resBaseUrl: `${settings.activityHost}/orv-b/?m=ajax&c=`,
   fileUplodUrl: `${settings.activityHost}/orv-b/?m=ajax&c=uploadImg`,

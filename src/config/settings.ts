@@ -24,6 +24,8 @@ export const settings = {
   trackerHost: read('VITE_TRACKER_REQUEST_URL').replace(/\/+$/, ''),
   trackerLanHost: read('VITE_TRACKER_LAN_REQUEST_URL').replace(/\/+$/, ''),
   catalogueHost: read('VITE_CATALOGUE_REQUEST_URL').replace(/\/+$/, ''),
+  /** The outside catalogue's picture host (the food category icons). */
+  cataloguePictureHost: read('VITE_CATALOGUE_PICTURE_URL').replace(/\/+$/, ''),
   activityHost: read('VITE_ACTIVITY_REQUEST_URL').replace(/\/+$/, ''),
   fileHost: read('VITE_FILE_REQUEST_URL').replace(/\/+$/, ''),
   cipherKey: read('VITE_AES_SECRET_KEY'),
@@ -51,8 +53,21 @@ export const settings = {
   noFollowAccounts: list('VITE_NO_FOLLOW_ACCOUNTS'),
   /** The breast self-check article of the period calendar's tip; a path starts at the app's own origin. */
   breastCheckUrl: read('VITE_BREAST_CHECK_URL', `${read('VITE_COMMUNITY_REQUEST_URL').replace(/\/+$/, '')}/yunqi/ios2/yima_check.php`),
+  /** The home tool cards' web pages, over https; a path stands on the app's own origin (development fixtures). */
+  specialTopicsUrl: read('VITE_SPECIAL_TOPICS_URL'),
+  prepareGuideUrl: read('VITE_PREPARE_GUIDE_URL'),
+  pictureBookUrl: read('VITE_PICTURE_BOOK_URL'),
   /** The meal photo tile's picture until a photo is uploaded, and the photo a meal without one is saved with (activity host). */
   foodPlaceholder: read('VITE_FOOD_PLACEHOLDER_URL'),
+  /**
+   * The forum's search results page, shown in the search page's web view; a path starts at the app's own
+   * origin. Development and the demo build point it at a fixture; a production build never sets it.
+   */
+  searchResultsUrl: read('VITE_SEARCH_RESULTS_URL', `${read('VITE_HTTP_REQUEST_URL').replace(/\/+$/, '')}/search/search.php`),
+  /** The file host's folder of stage animations (https); without it the cards show no animation. */
+  animationBaseUrl: read('VITE_ANIMATION_BASE_URL').replace(/\/+$/, ''),
+  /** The 3D foetus page's picture (activity host). */
+  body3dPicture: read('VITE_BODY3D_PICTURE_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */

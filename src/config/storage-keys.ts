@@ -14,6 +14,8 @@ export const SNSAPI_CODE = 'snsapiCode'
 export const BASIC_CONFIG = 'BASIC_CONFIG'
 export const AUTH_ING = 'authIng'
 export const ADMIN_USER = 'admin_user'
+/** The search page's history: JSON text of a list of words. */
+export const HISTORY_LIST = 'historylist'
 export const BLOCK_USER_LIST = 'myBlockUserList'
 export const ACTIVE_INDEX = 'activeIndex'
 

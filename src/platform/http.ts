@@ -24,6 +24,8 @@ export interface UploadRequest {
   url: string
   filePath: string
   name: string
+  /** Further file parts of the same request (a video's first-frame picture, say). */
+  moreFiles?: Array<{ name: string; filePath: string }>
   formData?: Record<string, FieldValue>
   header?: Record<string, string>
   timeout?: number
@@ -134,18 +136,20 @@ export async function request(req: HttpRequest): Promise<HttpResponse> {
 }
 
 export async function uploadFile(req: UploadRequest): Promise<HttpResponse> {
-  let file: Blob
-  try {
-    file = await readFile(req.filePath)
-  } catch {
-    throw new TransferError('file not found', 'refused')
+  const parts = [{ name: req.name, filePath: req.filePath }, ...(req.moreFiles ?? [])]
+  const files: Blob[] = []
+  for (const part of parts) {
+    try {
+      files.push(await readFile(part.filePath))
+    } catch {
+      throw new TransferError('file not found', 'refused')
+    }
   }
   const form = new FormData()
   for (const [k, v] of Object.entries(req.formData ?? {})) {
     if (v !== undefined) form.append(k, fieldText(v))
   }
-  const fileName = file instanceof File ? file.name : 'file'
-  form.append(req.name, file, fileName)
+  parts.forEach((part, i) => form.append(part.name, files[i], files[i] instanceof File ? (files[i] as File).name : 'file'))
   return transfer(req.url, { method: 'POST', headers: allowedHeaders(req.header), body: form }, req.timeout ?? DEFAULT_TIMEOUT_MS, toResponse)
 }
 

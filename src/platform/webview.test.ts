@@ -58,6 +58,19 @@ describe('browser web view', () => {
     expect(titles).toHaveBeenCalledTimes(1)
   })
 
+  it('loads another address into the same frame; a closed view loads nothing', () => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const view = browserWebViewBackend.create(host, { url: 'https://www.pallora.test/a', top: 0, height: 100, acceptsMessagesFrom: () => true })
+    const frame = host.querySelector('iframe') as HTMLIFrameElement
+    view.load('https://www.pallora.test/b?key=%E5%AE%9D')
+    expect(host.querySelectorAll('iframe')).toHaveLength(1)
+    expect(frame.src).toBe('https://www.pallora.test/b?key=%E5%AE%9D')
+    view.close()
+    view.load('https://www.pallora.test/c')
+    expect(frame.src).toBe('https://www.pallora.test/b?key=%E5%AE%9D')
+  })
+
   it('cannot run a function in a page of another origin', () => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -79,5 +92,19 @@ describe('fake web view', () => {
     expect(titles).toHaveBeenCalledWith({ title: 'x|11|y', origin: 'https://a.test' })
     fake.views[0].reachable = false
     expect(view.evaluate(() => undefined)).toBe(false)
+  })
+
+  it('loads another address: the page and its origin follow it', () => {
+    const fake = createFakeWebViewBackend()
+    const view = fake.create(document.body, { url: 'https://a.test/p', top: 0, height: 10, acceptsMessagesFrom: () => true })
+    const titles = vi.fn()
+    view.on('title', titles)
+    view.load('https://b.test/q')
+    fake.views[0].setTitle('1|9')
+    expect(fake.views[0].loads).toEqual(['https://a.test/p', 'https://b.test/q'])
+    expect(titles).toHaveBeenCalledWith({ title: '1|9', origin: 'https://b.test' })
+    view.close()
+    view.load('https://c.test/')
+    expect(fake.views[0].loads).toHaveLength(2)
   })
 })

@@ -45,6 +45,8 @@ export interface WebViewHandle {
   on<K extends keyof WebViewEvents>(name: K, listener: WebViewEvents[K]): void
   /** Runs a fixed function in the page; false where the page can't be reached. */
   evaluate(script: PageScript): boolean
+  /** Shows another address in the same view. */
+  load(url: string): void
   setHeight(px: number): void
   close(): void
 }
@@ -174,6 +176,15 @@ function createFrame(host: HTMLElement, options: WebViewOptions): WebViewHandle 
       script(page)
       return true
     },
+    load(url) {
+      if (closed) return
+      // The next document is adopted afresh, so that its title is reported even when it repeats the last one.
+      seen = null
+      lastTitle = null
+      observer?.disconnect()
+      frame.src = url
+      startPolling()
+    },
     setHeight(px) {
       frame.style.height = `${px}px`
     },
@@ -227,6 +238,8 @@ export interface FakePage {
 export interface FakeWebView extends WebViewHandle {
   readonly options: WebViewOptions
   readonly heights: number[]
+  /** Every address shown, the first one included. */
+  readonly loads: string[]
   readonly page: FakePage
   /** False makes `evaluate` fail, as for a page the layer can't reach. */
   reachable: boolean
@@ -276,6 +289,7 @@ export function createFakeWebViewBackend(init: { userAgent?: string; frameworkTo
       const view: FakeWebView = {
         options,
         heights: [options.height],
+        loads: [options.url],
         page: { document, location: { href: options.url } },
         reachable: true,
         closed: false,
@@ -286,6 +300,12 @@ export function createFakeWebViewBackend(init: { userAgent?: string; frameworkTo
           if (!view.reachable) return false
           script(view.page as unknown as Window)
           return true
+        },
+        load(url) {
+          if (view.closed) return
+          view.loads.push(url)
+          view.page.location.href = url
+          title = ''
         },
         setHeight: (px) => void view.heights.push(px),
         close: () => void (view.closed = true),

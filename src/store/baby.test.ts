@@ -13,6 +13,11 @@ const router = vi.hoisted(() => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   redirectTo: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn((): Array<{ route: string }> => [{ route: 'pages/index/index' }]),
+  // The page that asked stays on top in these tests; dropping the action otherwise is the router's own test.
+  afterOnTop: vi.fn((ms: number, action: () => unknown) => {
+    const timer = setTimeout(action, ms)
+    return () => clearTimeout(timer)
+  }),
 }))
 vi.mock('@/platform/router', () => router)
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))

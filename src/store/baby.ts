@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { getCurrentPages, navigateTo, redirectTo } from '@/platform/router'
+import { afterOnTop, getCurrentPages, navigateTo, redirectTo } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import * as babyApi from '@/api/baby'
 import { getUserInfo } from '@/api/user'
@@ -73,7 +73,8 @@ export const useBabyStore = defineStore('baby', {
       if (!signedIn()) {
         const birthday = stored('birthday')
         if (birthday === undefined) {
-          setTimeout(() => redirectTo(STAGE_CHOOSER).catch(report), 100)
+          // Only while the page that asked is still on top: a page left meanwhile must not be replaced.
+          afterOnTop(100, () => redirectTo(STAGE_CHOOSER).catch(report))
           return
         }
         const ageType = stored('age_type')
@@ -181,7 +182,7 @@ export const useBabyStore = defineStore('baby', {
       await refreshUserInfo(form.birthday).catch((err: unknown) => console.error('user record after saving a baby:', failureText(err)))
       this.setBabies().catch((err: unknown) => console.error('baby list after saving a baby:', failureText(err)))
       showToast({ title: '保存成功', icon: 'none' })
-      if (wholeNumber(form.oid) === 0) setTimeout(() => redirectTo(HOME).catch(report), 1000)
+      if (wholeNumber(form.oid) === 0) afterOnTop(1000, () => redirectTo(HOME).catch(report))
     },
 
     /** Replaces the entry with the same id; nothing is sent. */

@@ -1,4 +1,6 @@
 import { vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 
 /**
  * Page hooks for mounting one page without the page stack: each hook is kept, and a test runs them
@@ -24,8 +26,14 @@ export function pageHooks() {
     run(name: 'load' | 'show' | 'hide' | 'unload', arg: unknown = {}) {
       for (const fn of hooks[name] ?? []) fn(arg)
     },
-    reset() {
+    /** Mounts a page as the stack opens it: its load, then its show. */
+    async open(page: Component): Promise<VueWrapper> {
       for (const key of Object.keys(hooks)) delete hooks[key]
+      const wrapper = mount(page)
+      this.run('load')
+      this.run('show')
+      await flushPromises()
+      return wrapper
     },
   }
 }

@@ -17,5 +17,7 @@ export function gominiprogram(path: unknown, appId?: unknown): void {
     console.error('mini-program refused:', JSON.stringify(path), JSON.stringify(id))
     return
   }
-  openMiniProgram(path as string, id as string).catch((err: unknown) => console.error('cannot open the mini-program', err instanceof Error ? err.message : err))
+  openMiniProgram(path as string, id as string).catch((err: unknown) =>
+    console.error('cannot open the mini-program', err instanceof Error ? err.message : err),
+  )
 }

@@ -15,6 +15,7 @@ describe('safeMediaUrl', () => {
       'blob:http://127.0.0.1:5173/1f0e5d6c-7a8b-4c9d-8e0f-123456789abc',
     ],
     ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['blob:http://127.0.0.1:5173/1f0e5d6c-7a8b#t=2.5', 'blob:http://127.0.0.1:5173/1f0e5d6c-7a8b#t=2.5'],
   ])('keeps %s as %s', (input, output) => {
     expect(safeMediaUrl(input)).toBe(output)
   })
@@ -37,6 +38,7 @@ describe('safeMediaUrl', () => {
     [' https://host.test/a.jpg'],
     ['relative/a.jpg'],
     ['blob:javascript:alert(1)'],
+    ['blob:http://127.0.0.1:5173/1f0e5d6c#"><script>'],
     [''],
     [42],
     [null],

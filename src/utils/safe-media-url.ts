@@ -15,7 +15,8 @@ export function safeMediaUrl(value: unknown): string {
   if (typeof value !== 'string' || value === '' || value.length > MAX_LENGTH) return ''
   if (value.startsWith('data:')) return /^data:image\/[a-z0-9.+-]+[;,]/i.test(value) && !/\s/.test(value) ? value : ''
   if (UNSAFE_CHARS.test(value)) return ''
-  if (/^blob:/i.test(value)) return /^blob:https?:\/\/[^/?#]+\/[\w-]+$/i.test(value) ? value : ''
+  // A media fragment ("#t=10") may follow a picked file's address.
+  if (/^blob:/i.test(value)) return /^blob:https?:\/\/[^/?#]+\/[\w-]+(#[\w.,=&%-]*)?$/i.test(value) ? value : ''
   if (value.startsWith('/') && !value.startsWith('//')) return value
   const absolute = value.startsWith('//') ? `https:${value}` : value.replace(/^http:\/\//i, 'https://')
   if (!/^https:\/\//i.test(absolute)) return ''

@@ -6,6 +6,7 @@ import { BLOCK_USER_LIST } from '@/config/storage-keys'
 import cache from '@/utils/cache'
 import { freshStore, signedInStore } from '@/test/session'
 import type { PostRecord } from '@/types/forum'
+import DontShow from '@/components/dont-show/dont-show.vue'
 import BbsList from './bbs-list.vue'
 
 vi.mock('@/platform/router', () => ({
@@ -102,18 +103,19 @@ describe('a post card', () => {
   })
 
   it.each([
-    ['post_id', { post_id: 7 }, '/pages/bbs/detail?id=7'],
-    ['id when post_id is absent', { post_id: undefined, id: '8' }, '/pages/bbs/detail?id=8'],
-  ])('opens the post by %s', async (_name, fields, address) => {
+    ['post_id', { post_id: 7 }, '7'],
+    ['id when post_id is absent', { post_id: undefined, id: '8' }, '8'],
+  ])('opens the post by %s', async (_name, fields, id) => {
     mountList({ bbs_list: [post(1, fields)] })
     await cards()[0].trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith(address)
+    expect(open).toHaveBeenCalledWith('pages/bbs/detail', { id }, { replace: false })
   })
 
   it('opens nothing for an id that is not digits', async () => {
     mountList({ bbs_list: [post(1, { post_id: '1&x=2', id: undefined })] })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     await cards()[0].trigger('click')
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(open).not.toHaveBeenCalled()
   })
 
   it('draws topic chips', () => {
@@ -126,7 +128,7 @@ const hotRow = (): PostRecord => ({ channel_source: 8, dated: 1, data: [{ id: 10
 const expertRow = (): PostRecord => ({
   channel_source: 7,
   dated: 1,
-  data: [2001, 2003, 1002].map((id) => ({ user_id: id, avatar: 'https://f.test/e.jpg', nickname: `达人${id}`, content: '育儿达人', has: 0 })),
+  data: [9001, 2003, 1002].map((id) => ({ user_id: id, avatar: 'https://f.test/e.jpg', nickname: `达人${id}`, content: '育儿达人', has: 0 })),
 })
 
 describe('blocks of the feed', () => {
@@ -144,7 +146,10 @@ describe('blocks of the feed', () => {
     mountList({ bbs_list: [hotRow()] })
     await wrapper.find('.bbs-topics__cell').trigger('click')
     await wrapper.find('.bbs-block__more').trigger('click')
-    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual(['/pages/tags/detail?id=101', '/pages/tags/list'])
+    expect(vi.mocked(open).mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['pages/tags/detail', { id: '101' }],
+      ['pages/tags/list', undefined],
+    ])
   })
 
   it('follows signed out: opens the sign-in page and the button stays', async () => {
@@ -161,7 +166,7 @@ describe('blocks of the feed', () => {
     await wrapper.findAll('.bbs-experts__follow')[2].trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.bbs-experts__entry').map((e) => e.find('button').text())).toEqual(['+关注', '+关注', '已关注'])
-    // The fake refuses to follow a writer it has no account for.
+    // The fake refuses a follow of oneself.
     await wrapper.findAll('.bbs-experts__follow')[0].trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.bbs-experts__follow')).toHaveLength(2)
@@ -173,7 +178,7 @@ describe('blocks of the feed', () => {
   it('opens an expert’s page', async () => {
     mountList({ bbs_list: [expertRow()] })
     await wrapper.find('.bbs-experts__face').trigger('click')
-    expect(open).toHaveBeenCalledWith('pages/user/info', { uid: '2001' })
+    expect(open).toHaveBeenCalledWith('pages/user/info', { uid: '9001' }, { replace: false })
   })
 })
 
@@ -183,7 +188,9 @@ describe('blocking from a card', () => {
   it('removes every feed row of the writer, keeps the pinned rows and the order', async () => {
     mountList({ bbs_list: list(), topNum: 1, channelSource: 1 })
     cache.set(BLOCK_USER_LIST, ['5', '9'])
-    await (wrapper.vm as unknown as { afterBlockUser(): Promise<void> }).afterBlockUser()
+    const menus = wrapper.findAllComponents(DontShow)
+    expect(menus[0].props()).toMatchObject({ touid: 5, bbsid: 102, bbsType: '1' })
+    menus[0].vm.$emit('afterBlockUser')
     await flushPromises()
     expect(wrapper.findAll('.bbs-card__name').map((n) => n.text())).toEqual(['作者3', '作者5'])
     expect(wrapper.findAll('.bbs-list__pinned-line')).toHaveLength(1)
@@ -192,7 +199,8 @@ describe('blocking from a card', () => {
   it('keeps the writer hidden in every list handed in afterwards', async () => {
     mountList({ bbs_list: list(), channelSource: 1 })
     cache.set(BLOCK_USER_LIST, ['5'])
-    await (wrapper.vm as unknown as { afterBlockUser(): Promise<void> }).afterBlockUser()
+    wrapper.findComponent(DontShow).vm.$emit('afterBlockUser')
+    await flushPromises()
     await wrapper.setProps({ bbs_list: [...list(), post(6, { user_id: 5 }), post(7)] })
     await flushPromises()
     expect(wrapper.findAll('.bbs-card__name').map((n) => n.text())).toEqual(['作者1', '作者3', '作者5', '作者7'])

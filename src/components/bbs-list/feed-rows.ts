@@ -31,8 +31,21 @@ export function drawsCard(row: PostRecord, channelSource: unknown): boolean {
   return Number(row.channel_source) === POST_ROW || Number(channelSource) === POST_ROW
 }
 
-/** The grid's pictures: `pic_small` when it has entries, else `img_data`; at most three, addresses checked. */
+const picturesOfRow = new WeakMap<PostRecord, Array<{ img: string }>>()
+
+/**
+ * The grid's pictures: `pic_small` when it has entries, else `img_data`; at most three, addresses
+ * checked. One list per row, so the grid is not handed a new list (and measured again) at each render.
+ */
 export function gridPictures(row: PostRecord): Array<{ img: string }> {
+  const known = picturesOfRow.get(row)
+  if (known) return known
+  const pictures = picturesFrom(row)
+  picturesOfRow.set(row, pictures)
+  return pictures
+}
+
+function picturesFrom(row: PostRecord): Array<{ img: string }> {
   const source: FeedPicture[] = Array.isArray(row.pic_small) && row.pic_small.length > 0 ? row.pic_small : Array.isArray(row.img_data) ? row.img_data : []
   return source
     .slice(0, MAX_PICTURES)

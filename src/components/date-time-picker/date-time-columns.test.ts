@@ -17,7 +17,13 @@ describe('the date-time picker columns', () => {
 
   it('labels every value with its unit', () => {
     const columns = dateTimeColumns([2026, 3, 5, 7, 9], min, max)
-    expect(columns.map((c) => c.find((o) => o.value === [2026, 3, 5, 7, 9][columns.indexOf(c)])?.text)).toEqual(['2026年', '03月', '05日', '07时', '09分'])
+    expect(columns.map((c) => c.find((o) => o.value === [2026, 3, 5, 7, 9][columns.indexOf(c)])?.text)).toEqual([
+      '2026年',
+      '03月',
+      '05日',
+      '07时',
+      '09分',
+    ])
   })
 
   it('a day past the end of the month falls back to its last day', () => {

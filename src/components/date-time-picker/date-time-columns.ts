@@ -53,8 +53,18 @@ export function dateTimeColumns(parts: DateTimeParts, min: number, max: number):
   const lo = partsOf(min)
   const hi = partsOf(max)
   const [y, m, d, h] = parts
-  const atLo = [y === lo[0], y === lo[0] && m === lo[1], y === lo[0] && m === lo[1] && d === lo[2], y === lo[0] && m === lo[1] && d === lo[2] && h === lo[3]]
-  const atHi = [y === hi[0], y === hi[0] && m === hi[1], y === hi[0] && m === hi[1] && d === hi[2], y === hi[0] && m === hi[1] && d === hi[2] && h === hi[3]]
+  const atLo = [
+    y === lo[0],
+    y === lo[0] && m === lo[1],
+    y === lo[0] && m === lo[1] && d === lo[2],
+    y === lo[0] && m === lo[1] && d === lo[2] && h === lo[3],
+  ]
+  const atHi = [
+    y === hi[0],
+    y === hi[0] && m === hi[1],
+    y === hi[0] && m === hi[1] && d === hi[2],
+    y === hi[0] && m === hi[1] && d === hi[2] && h === hi[3],
+  ]
   return [
     range(lo[0], hi[0], LABELS[0], false),
     range(atLo[0] ? lo[1] : 1, atHi[0] ? hi[1] : 12, LABELS[1], true),

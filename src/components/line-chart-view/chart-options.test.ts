@@ -6,7 +6,14 @@ const data: ChartData = {
   categories: ['a', 'b'],
   series: [
     { name: '温度', data: [1, 2], lineType: 'dash' },
-    { name: '', data: [3, 4], linearColor: [[0.5, '#76D0A2'], [0.5, '#B3B5F8']] },
+    {
+      name: '',
+      data: [3, 4],
+      linearColor: [
+        [0.5, '#76D0A2'],
+        [0.5, '#B3B5F8'],
+      ],
+    },
   ],
 }
 
@@ -33,7 +40,12 @@ const optionOf = (opts: ChartOptions) => toChartOption('line', opts, data) as un
 describe('the chart view options as drawing options', () => {
   it.each<[string, ChartOptions, (o: Option) => unknown, unknown]>([
     ['colours in order', { color: ['#6DC9C6', '#91CB74'] }, (o) => o.color, ['#6DC9C6', '#91CB74']],
-    ['padding as the grid (no legend)', { padding: [15, 10, 0, 15], legend: { show: false } }, (o) => [o.grid.top, o.grid.right, o.grid.bottom, o.grid.left], [15, 10, 0, 15]],
+    [
+      'padding as the grid (no legend)',
+      { padding: [15, 10, 0, 15], legend: { show: false } },
+      (o) => [o.grid.top, o.grid.right, o.grid.bottom, o.grid.left],
+      [15, 10, 0, 15],
+    ],
     ['legend hidden', { legend: { show: false } }, (o) => o.legend.show, false],
     ['legend shown by default', {}, (o) => o.legend.show, true],
     ['legend room under the grid', { padding: [30, 10, 0, 15] }, (o) => o.grid.bottom, 30],
@@ -41,7 +53,12 @@ describe('the chart view options as drawing options', () => {
     ['no vertical grid', { xAxis: { disableGrid: true } }, (o) => o.xAxis.splitLine.show, false],
     ['vertical grid by default', {}, (o) => o.xAxis.splitLine.show, true],
     ['no x split marks', { xAxis: { splitLine: false } }, (o) => o.xAxis.axisTick.show, false],
-    ['dashed horizontal grid of 2', { yAxis: { gridType: 'dash', dashLength: 2 } }, (o) => o.yAxis.splitLine.lineStyle.type, [2, 2]],
+    [
+      'dashed horizontal grid of 2',
+      { yAxis: { gridType: 'dash', dashLength: 2 } },
+      (o) => o.yAxis.splitLine.lineStyle.type,
+      [2, 2],
+    ],
     ['solid horizontal grid', { yAxis: { gridType: 'solid' } }, (o) => o.yAxis.splitLine.lineStyle.type, 'solid'],
     ['y range 0..150', { yAxis: { data: [{ min: 0, max: 150 }] } }, (o) => [o.yAxis.min, o.yAxis.max], [0, 150]],
     ['y range 0..45 in 5 divisions', { yAxis: { splitNumber: 5, data: [{ min: 0, max: 45 }] } }, (o) => o.yAxis.interval, 9],
@@ -52,7 +69,12 @@ describe('the chart view options as drawing options', () => {
     ['no value labels', { dataLabel: false }, (o) => o.series[0].label.show, false],
     ['no point markers', { dataPointShape: false }, (o) => o.series[0].showSymbol, false],
     ['point markers by default', {}, (o) => o.series[0].showSymbol, true],
-    ['hollow marker on the touched point', { extra: { line: { activeType: 'hollow' } } }, (o) => [o.tooltip.trigger, o.series[0].symbol, o.series[0].emphasis.itemStyle?.color], ['axis', 'emptyCircle', '#FFFFFF']],
+    [
+      'hollow marker on the touched point',
+      { extra: { line: { activeType: 'hollow' } } },
+      (o) => [o.tooltip.trigger, o.series[0].symbol, o.series[0].emphasis.itemStyle?.color],
+      ['axis', 'emptyCircle', '#FFFFFF'],
+    ],
     ['no marker on touch', { extra: { line: { activeType: 'none' } } }, (o) => o.tooltip.show, false],
   ])('%s', (_name, opts, read, expected) => {
     expect(read(optionOf(opts))).toEqual(expected)
@@ -80,6 +102,9 @@ describe('the chart view options as drawing options', () => {
   it('categories and values pass through unchanged', () => {
     const o = optionOf({})
     expect(o.xAxis.data).toEqual(['a', 'b'])
-    expect((o.series as unknown as Array<{ data: number[] }>).map((s) => s.data)).toEqual([[1, 2], [3, 4]])
+    expect((o.series as unknown as Array<{ data: number[] }>).map((s) => s.data)).toEqual([
+      [1, 2],
+      [3, 4],
+    ])
   })
 })

@@ -45,7 +45,9 @@ function seriesOption(series: ChartSeries, color: string, opts: ChartOptions) {
     },
     itemStyle: { color, borderColor: color },
     label: { show: opts.dataLabel ?? true, position: 'top' as const, color: LABEL_COLOR, fontSize: 11 },
-    emphasis: hollow ? { focus: 'none' as const, scale: true, itemStyle: { color: '#FFFFFF', borderColor: color, borderWidth: 2 } } : { disabled: true },
+    emphasis: hollow
+      ? { focus: 'none' as const, scale: true, itemStyle: { color: '#FFFFFF', borderColor: color, borderWidth: 2 } }
+      : { disabled: true },
     animation: false,
   }
 }
@@ -65,8 +67,17 @@ export function toChartOption(kind: ChartKind, opts: ChartOptions, data: ChartDa
     color: colors,
     animation: false,
     grid: { top, right, bottom: bottom + (legendShown ? 30 : 0), left, containLabel: true },
-    legend: legendShown ? { show: true, bottom: 0, icon: 'circle', itemWidth: 8, itemHeight: 8, textStyle: { color: LABEL_COLOR } } : { show: false },
-    tooltip: hollow ? { show: true, trigger: 'axis', triggerOn: 'mousemove|click', axisPointer: { type: 'line', lineStyle: { color: GRID_COLOR } } } : { show: false },
+    legend: legendShown
+      ? { show: true, bottom: 0, icon: 'circle', itemWidth: 8, itemHeight: 8, textStyle: { color: LABEL_COLOR } }
+      : { show: false },
+    tooltip: hollow
+      ? {
+          show: true,
+          trigger: 'axis',
+          triggerOn: 'mousemove|click',
+          axisPointer: { type: 'line', lineStyle: { color: GRID_COLOR } },
+        }
+      : { show: false },
     dataZoom: opts.enableScroll ? [{ type: 'inside', xAxisIndex: 0, start: 0, end: 50 }] : [],
     xAxis: {
       type: 'category',
@@ -79,7 +90,9 @@ export function toChartOption(kind: ChartKind, opts: ChartOptions, data: ChartDa
     },
     yAxis: {
       type: 'value',
-      ...(hasRange ? { min: yRange.min, max: yRange.max, interval: (yRange.max! - yRange.min!) / divisions } : { splitNumber: divisions }),
+      ...(hasRange
+        ? { min: yRange.min, max: yRange.max, interval: (yRange.max! - yRange.min!) / divisions }
+        : { splitNumber: divisions }),
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: { color: LABEL_COLOR },

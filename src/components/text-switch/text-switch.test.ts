@@ -5,7 +5,12 @@ import TextSwitch from './text-switch.vue'
 describe('text-switch', () => {
   it('shows the text of each state and reports every tap with the new state', async () => {
     const view = mount(TextSwitch, {
-      props: { modelValue: true, activeText: '开', inactiveText: '关', 'onUpdate:modelValue': (v: boolean) => view.setProps({ modelValue: v }) },
+      props: {
+        modelValue: true,
+        activeText: '开',
+        inactiveText: '关',
+        'onUpdate:modelValue': (v: boolean) => view.setProps({ modelValue: v }),
+      },
     })
     expect(view.text()).toBe('开')
     expect(view.attributes('aria-checked')).toBe('true')

@@ -31,6 +31,8 @@ describe('the weight list', () => {
   })
 
   it('leaves out entries that are no records or have no id', () => {
-    expect(rows({ state: 1, data: [null, 'x', { date: '2026-01-01' }, { id: 3, weight: 50 }] })).toEqual([{ id: 3, date: '', weight: '50', bmi: '--' }])
+    expect(rows({ state: 1, data: [null, 'x', { date: '2026-01-01' }, { id: 3, weight: 50 }] })).toEqual([
+      { id: 3, date: '', weight: '50', bmi: '--' },
+    ])
   })
 })

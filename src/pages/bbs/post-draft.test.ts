@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fillWithPictures, insertStoredPicture, newDraft, preparePublish, SPACER, toHeadPictures, type EditorPort } from './post-draft'
-import type { UploadEntry } from './upload-queue'
+import type { UploadEntry } from '@/components/media-uploader/upload-queue'
 import type { PostDraft } from '@/types/forum'
 
 const draft = (fields: Partial<PostDraft> = {}): PostDraft => ({ ...newDraft(1001), title: '今天的好心情', content: '<p>今天带宝宝去公园玩了一下午</p>', tag_ids: 101, ...fields })

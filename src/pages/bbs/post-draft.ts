@@ -1,6 +1,6 @@
 import type { PostDraft } from '@/types/forum'
-import type { UploadEntry } from './upload-queue'
-import { isVideo } from './upload-queue'
+import type { UploadEntry } from '@/components/media-uploader/upload-queue'
+import { isVideo } from '@/components/media-uploader/upload-queue'
 
 /** The post being written: a new draft, the two layouts, and the checks and rewrites of a publish. */
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { TRACKER } from '@mock/hosts'
@@ -23,11 +23,7 @@ let wrapper: VueWrapper
 let sent: Array<Record<string, string>>
 
 async function openPage(): Promise<void> {
-  page.hooks!.reset()
-  wrapper = mount(CountMove)
-  page.hooks!.run('load')
-  page.hooks!.run('show')
-  await flushPromises()
+  wrapper = await page.hooks!.open(CountMove)
 }
 const text = (test: string) => wrapper.find(`[data-test="${test}"]`).text()
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
@@ -21,11 +21,7 @@ let wrapper: VueWrapper
 let periodCalls: string[]
 
 async function openPage(): Promise<void> {
-  page.hooks!.reset()
-  wrapper = mount(JqRecord)
-  page.hooks!.run('load')
-  page.hooks!.run('show')
-  await flushPromises()
+  wrapper = await page.hooks!.open(JqRecord)
 }
 
 const switchOn = () => wrapper.find('[role="switch"]')

@@ -27,7 +27,9 @@ export function regionLine(form: AddressRecord): string {
 }
 
 /** The fields a region choice sets: ids and names of province, city and district; null when a column is empty. */
-export function regionChoice(picked: RegionColumns): Pick<AddressRecord, 'province' | 'p_name' | 'city' | 'c_name' | 'area' | 'a_name'> | null {
+export function regionChoice(
+  picked: RegionColumns,
+): Pick<AddressRecord, 'province' | 'p_name' | 'city' | 'c_name' | 'area' | 'a_name'> | null {
   const [province, city, area] = chosenNodes(picked) as Array<RegionNode | undefined>
   if (!province || !city || !area) return null
   return { province: province.id, p_name: province.name, city: city.id, c_name: city.name, area: area.id, a_name: area.name }

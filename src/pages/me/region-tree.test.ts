@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { RegionNode } from '@/types/address'
-import { chosenNodes, columnsAt, loadRegionTree, moveColumn, pickerOptions, positionOfName, positionsOfNames } from './region-tree'
+import {
+  chosenNodes,
+  columnsAt,
+  loadRegionTree,
+  moveColumn,
+  pickerOptions,
+  positionOfName,
+  positionsOfNames,
+} from './region-tree'
 
 const leaf = (id: string, name: string): RegionNode => ({ id, name })
 const TREE: RegionNode[] = [
@@ -38,7 +46,10 @@ describe('region columns', () => {
   })
 
   it('two columns stop at the cities', () => {
-    expect(names(columnsAt(TREE, [1, 1], 2).columns)).toEqual([['北京', '浙江', '海外'], ['杭州市', '宁波市']])
+    expect(names(columnsAt(TREE, [1, 1], 2).columns)).toEqual([
+      ['北京', '浙江', '海外'],
+      ['杭州市', '宁波市'],
+    ])
   })
 })
 

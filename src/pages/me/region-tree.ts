@@ -59,7 +59,12 @@ export function positionsOfNames(tree: readonly RegionNode[], names: readonly un
 }
 
 /** After column `moved` went to `position`: the other columns keep theirs, those to its right are refilled. */
-export function moveColumn(tree: readonly RegionNode[], positions: readonly number[], moved: number, position: number): RegionColumns {
+export function moveColumn(
+  tree: readonly RegionNode[],
+  positions: readonly number[],
+  moved: number,
+  position: number,
+): RegionColumns {
   const next = [...positions]
   next[moved] = position
   return columnsAt(tree, next, positions.length)

@@ -17,7 +17,13 @@ export function webPageAddress(base: string, query: Record<string, string | numb
 
 /** The experts-recruitment page, as the me tab opens it. */
 export function recruitAddress(uid: unknown, oUid: unknown): string | null {
-  return webPageAddress(settings.expertsRecruitUrl, { bbs_vz_id: String(uid ?? ''), m_site: 2, m_plat: 51, o_user_id: String(oUid ?? ''), version: '1052.3' })
+  return webPageAddress(settings.expertsRecruitUrl, {
+    bbs_vz_id: String(uid ?? ''),
+    m_site: 2,
+    m_plat: 51,
+    o_user_id: String(oUid ?? ''),
+    version: '1052.3',
+  })
 }
 
 /** The experts' badge page, as the profile page opens it. */

@@ -46,7 +46,9 @@ describe('diaper photo upload', () => {
     ['a data: address that is no picture', { status: 1, data: { url: 'data:text/html,x' } }],
     ['no address', { status: 1, data: {} }],
   ])('%s is a failed upload', async (_name, body) => {
-    server.use(http.post(`${HTTP_REQUEST_URL}/ios/api/upload_img_dcat.php`, () => HttpResponse.text('\uFEFF' + JSON.stringify(body))))
+    server.use(
+      http.post(`${HTTP_REQUEST_URL}/ios/api/upload_img_dcat.php`, () => HttpResponse.text('\uFEFF' + JSON.stringify(body))),
+    )
     await expect(uploadDiaperPhoto(picture())).rejects.toThrow('上传失败')
   })
 

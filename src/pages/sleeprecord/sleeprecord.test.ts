@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { TRACKER } from '@mock/hosts'
@@ -23,13 +23,8 @@ const NOW = new Date(2026, 4, 10, 9, 0, 0).getTime()
 let wrapper: VueWrapper
 let sent: Array<Record<string, string>>
 
-async function openPage(): Promise<VueWrapper> {
-  page.hooks!.reset()
-  wrapper = mount(SleepRecord)
-  page.hooks!.run('load')
-  page.hooks!.run('show')
-  await flushPromises()
-  return wrapper
+async function openPage(): Promise<void> {
+  wrapper = await page.hooks!.open(SleepRecord)
 }
 
 const tap = async (text: string) => {

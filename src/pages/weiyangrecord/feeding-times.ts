@@ -26,7 +26,8 @@ export function durationOf(place: [number, number]): PickedDuration {
   return { minutes: DURATION_VALUES[place[0]] ?? 1, seconds: DURATION_VALUES[place[1]] ?? 1 }
 }
 
-const secondsOf = (d: PickedDuration | null) => (d && Number.isFinite(d.minutes) && Number.isFinite(d.seconds) ? d.minutes * 60 + d.seconds : 0)
+const secondsOf = (d: PickedDuration | null) =>
+  d && Number.isFinite(d.minutes) && Number.isFinite(d.seconds) ? d.minutes * 60 + d.seconds : 0
 
 /** "MM′SS′′" as the row shows it (60′60′′ when both columns stand on 60). */
 export function pickedText(d: PickedDuration): string {

@@ -1,0 +1,60 @@
+import { reactive } from 'vue'
+import type { ServerAnswer } from '@/types/server'
+import type { AlbumLogRecord } from '@/types/album'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { afterOnTop } from '@/platform/router'
+import { entryOf, isDone, listOf } from './album-answers'
+
+/**
+ * "加载中..." while a page is on its way, for at most 1500 ms. It is the loading indicator, not a
+ * toast, so that it never takes the place of a toast just shown (a delete's "删除成功").
+ */
+export function timelineLoading(): () => void {
+  showLoading({ title: '加载中...', mask: false })
+  const cancel = afterOnTop(1500, hideLoading)
+  return () => {
+    cancel()
+    hideLoading()
+  }
+}
+
+/**
+ * A timeline that pages by number from 1 with no end mark. One request at a time; a page that is
+ * refused, fails or is not answered with 200 is given back, so the next bottom reach asks for it again.
+ * A reload drops the answers of every request sent before it.
+ */
+export function createTimelinePager(load: (page: number) => Promise<ServerAnswer<AlbumLogRecord[]>>, indicator: () => () => void = () => () => {}) {
+  const state = reactive({ page: 0, entries: [] as AlbumLogRecord[] })
+  let turn = 0
+  let inFlight = false
+
+  async function next(): Promise<void> {
+    if (inFlight) return
+    inFlight = true
+    const mine = turn
+    const page = state.page + 1
+    state.page = page
+    let answer: ServerAnswer<AlbumLogRecord[]> | null = null
+    const settled = indicator()
+    try {
+      answer = await load(page)
+    } catch {
+      answer = null
+    }
+    if (mine !== turn) return
+    inFlight = false
+    settled()
+    if (answer && isDone(answer)) state.entries.push(...listOf<AlbumLogRecord>(answer.data).map(entryOf))
+    else state.page = page - 1
+  }
+
+  function reload(): Promise<void> {
+    turn += 1
+    inFlight = false
+    state.page = 0
+    state.entries = []
+    return next()
+  }
+
+  return { state, next, reload }
+}
