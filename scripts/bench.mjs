@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Page open and back times: builds the demo mode, serves it, and in Chromium with the CPU slowed 4×
-// opens every page that has a file ten deep on top of the first page, then goes back ten times,
+// opens every page that has a file (and the framework's stand-in page, on a route without one) ten deep
+// on top of the first page, then goes back ten times,
 // printing the median and the largest time of each. A time runs from the address change to the end of
 // the first frame that shows the result. Budget: 50 ms each. A benchmark, not a test: `npm run bench`.
 //
@@ -29,7 +30,10 @@ function pageRoutes() {
   const table = readFileSync('src/config/pages.ts', 'utf8')
   const routes = [...new Set([...table.matchAll(/'(pages\/[\w/]+)'/g)].map((m) => m[1]))]
   const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
-  return routes.filter((r) => existsSync(`src/${r}.vue`) && (!only || only.includes(r)))
+  const withFile = routes.filter((r) => existsSync(`src/${r}.vue`))
+  // The framework's own stand-in ("页面不存在") on a route without a file: what the framework alone costs.
+  const standIn = routes.find((r) => !existsSync(`src/${r}.vue`))
+  return [...withFile, ...(standIn ? [standIn] : [])].filter((r) => !only || only.includes(r))
 }
 
 async function waitForServer(url, ms) {
