@@ -1,14 +1,41 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxToCssVar } from './scripts/postcss-rpx.ts'
 import { requireProductionSettings } from './scripts/required-settings.ts'
+import { firstPageHints } from './scripts/first-page-hints.ts'
+
+const KIT_PLACEHOLDER = fileURLToPath(new URL('./src/platform/kit/use-placeholder.ts', import.meta.url))
+
+/** The control kit's placeholder helper, replaced by one that measures only when it draws (see that file). */
+function lazyKitPlaceholder(): Plugin {
+  return {
+    name: 'lazy-kit-placeholder',
+    enforce: 'pre',
+    load(id) {
+      if (/[\\/]vant[\\/]es[\\/]composables[\\/]use-placeholder\.mjs$/.test(id)) {
+        return `export { usePlaceholder } from ${JSON.stringify(KIT_PLACEHOLDER)}`
+      }
+      return null
+    },
+  }
+}
 
 // Modes: "development" (npm run dev) and "demo" (the browser tests' build) switch the fake servers on
 // and serve msw's worker from mock/public; "production" has neither, and stops when a required setting is
 // missing or malformed.
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), requireProductionSettings()],
+  plugins: [
+    vue(),
+    lazyKitPlaceholder(),
+    requireProductionSettings(),
+    firstPageHints({
+      // The first route's page, or the framework's stand-in while it has no file.
+      pages: ['src/pages/index/index.vue', 'src/components/missing-page/missing-page.vue'],
+      // The tab bar as the first page shows it: "首页" marked.
+      pictures: ['src/static/nav/0-on.png', 'src/static/nav/3.png', 'src/static/nav/2.png', 'src/static/nav/1.png', 'src/static/nav/4.png'],
+    }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

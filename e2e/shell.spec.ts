@@ -81,5 +81,17 @@ test.describe('app shell', () => {
     await expectRoute(page, 'pages/index/index')
     await expect(page.locator('.pl-page:visible .van-tabbar-item--active')).toHaveText('首页')
   })
+
+  test('the entry hints the first page, its styles and the tab bar pictures, which the first page then uses', async ({ page, request }) => {
+    const html = await (await request.get('/')).text()
+    const hinted = (rel: string) => [...html.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="([^"]+)"[^>]*data-first-page`, 'g'))].map((m) => m[1])
+    expect(hinted('modulepreload').length).toBeGreaterThan(0)
+    expect(hinted('preload').filter((h) => h.endsWith('.css')).length).toBeGreaterThan(0)
+    const pictures = hinted('preload').filter((h) => h.endsWith('.png'))
+    expect(pictures).toHaveLength(5)
+    await openApp(page)
+    const shown = await page.locator('.pl-page:visible .baby-nav__icon').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
+    expect(shown.sort()).toEqual([...pictures].sort())
+  })
 })
 

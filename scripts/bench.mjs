@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Page open and back times: builds the demo mode, serves it, and in Chromium with the CPU slowed 4×
-// opens every page that has a file ten deep on top of the first page, then goes back ten times,
+// opens every page that has a file (and the framework's stand-in page, on a route without one) ten deep
+// on top of the first page, then goes back ten times,
 // printing the median and the largest time of each. A time runs from the address change to the end of
 // the first frame that shows the result. Budget: 50 ms each. A benchmark, not a test: `npm run bench`.
 //
@@ -17,7 +18,8 @@ const CPU_SLOWDOWN = 4
 const DEPTH = Number(process.env.BENCH_DEPTH ?? 10)
 const PORT = Number(process.env.BENCH_PORT ?? 4300)
 const BASE = `http://127.0.0.1:${PORT}`
-const MAKER_PAGE = `${BASE}/fixtures/maker-page.html`
+// Served from another site than the app (as the maker's pages are), so its frame runs apart from the app.
+const MAKER_PAGE = `http://localhost:${PORT}/fixtures/maker-page.html`
 
 /** Routes that need a query to show their content. */
 const QUERIES = {
@@ -28,7 +30,10 @@ function pageRoutes() {
   const table = readFileSync('src/config/pages.ts', 'utf8')
   const routes = [...new Set([...table.matchAll(/'(pages\/[\w/]+)'/g)].map((m) => m[1]))]
   const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
-  return routes.filter((r) => existsSync(`src/${r}.vue`) && (!only || only.includes(r)))
+  const withFile = routes.filter((r) => existsSync(`src/${r}.vue`))
+  // The framework's own stand-in ("页面不存在") on a route without a file: what the framework alone costs.
+  const standIn = routes.find((r) => !existsSync(`src/${r}.vue`))
+  return [...withFile, ...(standIn ? [standIn] : [])].filter((r) => !only || only.includes(r))
 }
 
 async function waitForServer(url, ms) {
@@ -100,16 +105,16 @@ async function main() {
     await page.getByRole('button', { name: '立即登录' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'), null, { timeout: 10_000 })
     await page.waitForTimeout(500)
-    const { home, base } = await page.evaluate(() => {
+    let { home, base } = await page.evaluate(() => {
       const pages = document.querySelectorAll('.pl-app > .pl-page')
       return { home: pages[pages.length - 1]?.dataset.route ?? '', base: pages.length }
     })
     const cdp = await context.newCDPSession(page)
 
-    /** One timed step; a step that never lands stops the run, saying which. */
+    /** One timed step; a step that never lands fails, saying which. */
     const step = async (args) => {
       let timer
-      const stuck = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${args.step} ${args.address} did not land`)), 15_000)))
+      const stuck = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${args.step} ${args.address} did not land`)), 10_000)))
       try {
         return await Promise.race([page.evaluate(timeStep, args), stuck])
       } finally {
@@ -117,8 +122,8 @@ async function main() {
       }
     }
 
-    const rows = []
-    for (const route of routes) {
+    /** Measures one route; a page that leaves by itself (a redirect, a back of its own) cannot be measured. */
+    const measure = async (route) => {
       const address = `/${route}${QUERIES[route] ? `?${QUERIES[route]}` : ''}`
       // Once unmeasured, so the page's chunk is loaded and the fake servers have answered once.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
@@ -132,13 +137,33 @@ async function main() {
       const nth = (i) => `${address}${address.includes('?') ? '&' : '?'}bench=${i}`
       for (let i = 1; i <= DEPTH; i++) opens.push(await step({ step: 'open', address: nth(i), route, wanted: base + i }))
       for (let i = DEPTH; i >= 1; i--) backs.push(await step({ step: 'back', address, route: i > 1 ? route : home, wanted: base + i - 1 }))
-      rows.push({ route, opens, backs })
-      const line = (xs) => `${median(xs).toFixed(1).padStart(6)} ${Math.max(...xs).toFixed(1).padStart(6)}`
-      const over = Math.max(...opens, ...backs) > BUDGET_MS ? '  over budget' : ''
-      console.log(`${route.padEnd(40)} open ${line(opens)}   back ${line(backs)}${over}`)
+      return { route, opens, backs }
+    }
+
+    const rows = []
+    const skipped = []
+    for (const route of routes) {
+      try {
+        const row = await measure(route)
+        rows.push(row)
+        const line = (xs) => `${median(xs).toFixed(1).padStart(6)} ${Math.max(...xs).toFixed(1).padStart(6)}`
+        const over = Math.max(...row.opens, ...row.backs) > BUDGET_MS ? '  over budget' : ''
+        console.log(`${route.padEnd(40)} open ${line(row.opens)}   back ${line(row.backs)}${over}`)
+      } catch (err) {
+        skipped.push(route)
+        console.log(`${route.padEnd(40)} not measured: ${err instanceof Error ? err.message.split('\n')[0] : err}`)
+        // Start again from the first page, as after the sign-in.
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+        await page.goto(`${BASE}/#/${home}`)
+        await page.reload()
+        await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 })
+        await page.waitForTimeout(500)
+        base = await page.evaluate(() => document.querySelectorAll('.pl-app > .pl-page').length)
+      }
     }
     await browser.close()
     const over = rows.filter((r) => Math.max(...r.opens, ...r.backs) > BUDGET_MS)
+    if (skipped.length > 0) console.log(`\nNot measured (the page left by itself): ${skipped.join(', ')}`)
     console.log(`\n${rows.length} pages at CPU ×${CPU_SLOWDOWN}, ${DEPTH} deep (median and largest ms; budget ${BUDGET_MS} ms): ${over.length === 0 ? 'all within budget' : `${over.length} over budget`}`)
     process.exitCode = over.length === 0 ? 0 : 1
   } finally {

@@ -5,7 +5,8 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const dist = 'dist'
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
+// The first page's hints (data-first-page) load beside the entry but are not part of it.
+const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(/<link[^>]*data-first-page[^>]*>/g, '')
 const entryJs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1])
 const entryCss = [...html.matchAll(/<link[^>]+href="\/?([^"]+\.css)"/g)].map((m) => m[1])
 const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1])

@@ -1,6 +1,5 @@
 import { watch } from 'vue'
 import { getSystemInfoSync } from '@/platform/system'
-import { checkPushAvailable, checkPushPermission, getPushClientId, pushMessageListen } from '@/common/push-message'
 import { getUserInfo } from '@/api/user'
 import { USER_INFO } from '@/config/storage-keys'
 import type { AppStore } from '@/store/app'
@@ -30,7 +29,9 @@ export function readSystemInfo(): void {
   globalData.statusBar = info.statusBarHeight
 }
 
-function startPush(store: AppStore): void {
+type PushModule = typeof import('@/common/push-message')
+
+function startPush(store: AppStore, { checkPushAvailable, checkPushPermission, getPushClientId, pushMessageListen }: PushModule): void {
   const check = checkPushAvailable()
   console.log('[App] 推送功能自检结果:', check.ok ? '✅ 可用' : `❌ 不可用 ${check.reason}`)
   console.log('[App] pushCheck:', JSON.stringify(check))
@@ -62,10 +63,17 @@ async function restoreUserInfo(store: AppStore): Promise<void> {
   }
 }
 
-/** The launch sequence; only the user record is awaited, and pages never wait for it. */
+/**
+ * The launch sequence; only the user record is awaited for the launch promise, and pages never wait for
+ * it. Push handling loads beside the first page rather than in the entry: nothing on screen needs it.
+ */
 export async function runLaunch(store: AppStore, resolveLaunch: () => void): Promise<void> {
   readSystemInfo()
-  startPush(store)
+  const push = import('@/common/push-message').then(
+    (module) => startPush(store, module),
+    (err: unknown) => console.error('[App] 推送模块加载失败:', err instanceof Error ? err.message : err),
+  )
   await restoreUserInfo(store)
   resolveLaunch()
+  await push
 }

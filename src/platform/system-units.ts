@@ -42,6 +42,18 @@ export function installColumnUnits(): void {
  */
 export function getStatusBarHeight(): number {
   if (typeof document === 'undefined' || !document.body) return 0
+  // Measuring forces a style and layout pass over the whole stack of pages, so it is done once per
+  // window size (the inset changes with the orientation) and per value set on the root.
+  const key = `${window.innerWidth}x${window.innerHeight}|${document.documentElement.style.getPropertyValue('--status-bar-height')}`
+  if (measuredStatusBar?.key === key) return measuredStatusBar.height
+  const height = measureStatusBar()
+  measuredStatusBar = { key, height }
+  return height
+}
+
+let measuredStatusBar: { key: string; height: number } | null = null
+
+function measureStatusBar(): number {
   const probe = document.createElement('div')
   probe.style.cssText = 'position:absolute;visibility:hidden;height:var(--status-bar-height, env(safe-area-inset-top, 0px))'
   document.body.appendChild(probe)
