@@ -9,9 +9,9 @@ test.describe('app shell', () => {
   })
 
   test('a route of the table without a page of its own shows "page not found"', async ({ page }) => {
-    await openApp(page, 'pages/photo/luyin')
+    await openApp(page, 'pages/signin/index')
     await expect(page.getByText('页面不存在')).toBeVisible()
-    await expectRoute(page, 'pages/photo/luyin')
+    await expectRoute(page, 'pages/signin/index')
   })
 
   test('the tab bar relaunches the chosen tab', async ({ page }) => {
