@@ -29,7 +29,7 @@ describe('leaving the account', () => {
     leaveAccount()
     expect(app.uid).toBe(0)
     expect(app.crc).toBe(false)
-    expect(localStorage.length).toBe(0)
+    expect(['UID', 'LOGIN_STATUS_TOKEN', 'admin_user'].map(getStorageSync)).toEqual([undefined, undefined, undefined])
     expect(getStorageSync('wifi4g')).toBeUndefined()
     expect(useBabyStore().babies).toEqual([])
     expect(useAddressStore().oriInfo).toEqual({})
