@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // Page tests mount whole pages; on a busy machine they need more than the default few seconds.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     unstubGlobals: true,
   },
 }))

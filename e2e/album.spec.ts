@@ -166,3 +166,59 @@ test.describe('timeline entries', () => {
     await expect(shownPage(page).locator('[data-test=album-card]', { hasText: '春游' })).toHaveCount(0)
   })
 })
+
+test.describe('cloud album', () => {
+  test('browses the pictures by month, quick-uploads two, and lists the videos', async ({ page }) => {
+    test.setTimeout(90_000)
+    await openAlbumTab(page)
+    await shownPage(page).locator('[data-test=album-card]').first().click()
+    await expectRoute(page, 'pages/photo/record')
+    await shownPage(page).locator('[data-test=feature]').first().click()
+    await expectRoute(page, 'pages/cloundPhoto/cloudPhoto')
+    const cloud = shownPage(page)
+    await expect(cloud.locator('[data-test=all-pictures]')).toContainText(/共\d+张照片/)
+    await expect(cloud.locator('[data-test=all-videos]')).toContainText('共1个视频')
+    const before = Number((await cloud.locator('[data-test=all-pictures] .cloud-photo__count').textContent())?.replace(/\D/g, ''))
+    expect(before).toBeGreaterThanOrEqual(20)
+
+    await cloud.locator('[data-test=all-pictures]').click()
+    await expectRoute(page, 'pages/cloundPhoto/allPhoto')
+    const all = shownPage(page)
+    await expect(all.locator('.van-nav-bar__title')).toHaveText('所有照片')
+    const months = all.locator('[data-test=month-group] .all-photo__month')
+    await expect(months.first()).toHaveText('2026年12月')
+    // The pictures whose date comes in other forms find their months.
+    for (const month of ['2026年7月', '2026年5月', '2026年3月', '2025年11月']) await expect(months.filter({ hasText: new RegExp(`^${month}$`) })).toHaveCount(1)
+
+    await all.getByLabel('上传').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '选择图片' }).click()
+    await (await chooser).setFiles([await picture(page, 5), await picture(page, 6)])
+    await expect(page.getByText('成功上传 2 张图片')).toBeVisible({ timeout: 15_000 })
+    const today = await page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}年${d.getMonth() + 1}月`
+    })
+    const fresh = all.locator('[data-test=month-group]', { has: page.locator('.all-photo__month', { hasText: new RegExp(`^${today}$`) }) })
+    await expect(fresh.locator('.album-grid__cell img[src*="/picture-upload/"]')).toHaveCount(2)
+
+    await page.goBack()
+    await expectRoute(page, 'pages/cloundPhoto/cloudPhoto')
+    await shownPage(page).locator('[data-test=all-videos]').click()
+    await expectRoute(page, 'pages/cloundPhoto/allPhoto')
+    await expect(shownPage(page).locator('.van-nav-bar__title')).toHaveText('所有视频')
+    await expect(shownPage(page).locator('.album-grid__cell')).toHaveCount(1)
+  })
+
+  test('a month filter from the route, and an empty month', async ({ page }) => {
+    await signInThroughPage(page)
+    await page.evaluate(() => (location.hash = '#/pages/cloundPhoto/allPhoto?type=0&year=2026&month=4'))
+    await expectRoute(page, 'pages/cloundPhoto/allPhoto')
+    const all = shownPage(page)
+    await expect(all.locator('.van-nav-bar__title')).toHaveText('2026年4月照片')
+    await expect(all.locator('[data-test=month-group]')).toHaveCount(1)
+    await expect(all.locator('.album-grid__cell')).toHaveCount(4)
+    await page.evaluate(() => (location.hash = '#/pages/cloundPhoto/allPhoto?type=1&year=2020&month=1'))
+    await expect(shownPage(page).getByText('没有视频，快去上传吧')).toBeVisible({ timeout: 15_000 })
+  })
+})

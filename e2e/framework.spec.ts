@@ -61,6 +61,8 @@ test.describe('page framework', () => {
     await openApp(page, 'pages/analysis/abc')
     await pullDown(page, 200)
     await expect(page.locator('.pl-page__pull')).toHaveCount(0)
+    // The baby show works on the signed-in user's baby: a stored session keeps the sign-in page away.
+    await page.evaluate(() => localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify('e2e-token')))
     await openApp(page, 'pages/photo/shaiwa/shaiwa')
     const pull = shownPage(page).locator('.pl-page__pull')
     await expect(pull).toHaveCount(1)

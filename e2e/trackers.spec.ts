@@ -15,8 +15,11 @@ async function signInNewUser(page: Page, mobile: string): Promise<void> {
   await page.getByRole('button', { name: '立即登录' }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
   expect(Number(await storageValue(page, 'UID'))).toBeGreaterThan(1002)
-  // The sign-in page opens the home page 3000 ms later, and a new account gets the baby form on top of it.
+  // The sign-in page opens the home page 3000 ms later, and a new account gets the baby form on top of it:
+  // saving it gives the account its baby, so the tracker pages find one.
   await expectRoute(page, 'pages/addBaby/addBaby')
+  await page.locator('.pl-page:visible').getByText('保存', { exact: true }).click()
+  await expectRoute(page, 'pages/index/index')
 }
 
 const visiblePage = (page: Page) => page.locator('.pl-page:visible')
@@ -68,9 +71,7 @@ test.describe('period calendar', () => {
     await page.goBack()
     await expectRoute(page, 'pages/jqrecord/jqrecord')
     await visiblePage(page).getByText('设置经期').click()
-    // The settings load the babies first; a user without one is offered the baby form on top.
-    await expectRoute(page, 'pages/addBaby/addBaby')
-    await page.goBack()
+    // The settings load the babies first; this user saved one when signing in, so no baby form comes up.
     await expectRoute(page, 'pages/jqrecord/jqsetting/jqsetting')
     await expect(visiblePage(page).locator('[data-test="circle-days"]')).toHaveText('28天')
     await visiblePage(page).locator('[data-test="circle-days"]').click()

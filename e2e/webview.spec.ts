@@ -142,7 +142,8 @@ test.describe('in-app web page', () => {
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>达人</title><p>达人</p>' }),
     )
     await signIn(page)
-    await openApp(page)
+    // Any page of the app, for its origin; not the home page, whose baby list would end the made-up session.
+    await openApp(page, 'pages/webview/webview')
     // The route the expert block's "更多" opens: the writer list, its address carrying the session token.
     const writerList = 'https://main.pallora.test/wx/view/mall/writer_list.php?user_id=1001&bbs_vz_id=1001&crc=crc-e2e'
     await page.evaluate((url) => (location.hash = `#/pages/webview/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent('达人')}`), writerList)

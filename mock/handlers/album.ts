@@ -41,9 +41,10 @@ function mediaOut(m: MediaRow) {
     width: m.width,
     height: m.height,
     duration: m.duration,
-    date: m.date,
     albums_sub_log_id: m.log_id,
   }
+  if (!m.dateOut) item.date = m.date
+  else if (typeof m.dateOut === 'object') item[m.dateOut.field] = m.dateOut.value
   if (m.type === 'video') {
     item.video_url = m.video_url
     item.video_duration = m.duration
@@ -293,9 +294,12 @@ export const handlers = [
     if (!owner) return sessionEnded()
     return act(params, owner)
   }),
-  http.get(`${FILES}/seed/:file`, ({ params }) => {
-    const found = /^album-(\d{1,4})\.svg$/.exec(String(params.file))
-    if (!found) return undefined
-    return new HttpResponse(seedSvg(Number(found[1])), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' } })
-  }),
+  // Seed pictures, some of them under a dated folder.
+  ...[`${FILES}/seed/:file`, `${FILES}/seed/:year/:month/:file`].map((path) =>
+    http.get(path, ({ params }) => {
+      const found = /^album-(\d{1,4})\.svg$/.exec(String(params.file))
+      if (!found) return undefined
+      return new HttpResponse(seedSvg(Number(found[1])), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' } })
+    }),
+  ),
 ]

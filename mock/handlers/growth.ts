@@ -179,7 +179,8 @@ const commentWrites: Record<string, Write> = {
     const milestone = tables().milestones.find((m) => String(m.id) === p.milestone_id)
     if (!milestone) return no('里程碑不存在')
     const content = (p.content ?? '').trim()
-    if (content === '') return no('请输入心得内容')
+    // A picture comment may come without words.
+    if (content === '' && (p.img ?? '') === '') return no('请输入心得内容')
     if (content.length > 500) return no('内容太长了')
     const user = findUser(owner.user_id)
     const id = nextId()

@@ -31,7 +31,10 @@ export interface MediaRow {
   height: number
   duration: number
   video_url: string
+  /** The day the row sorts by. */
   date: string
+  /** How the answer tells the date, when not as `date`: another field and form, only the address, or not at all. */
+  dateOut?: { field: string; value: string | number } | 'path' | 'none'
 }
 
 export interface AlbumTables {
@@ -51,7 +54,14 @@ interface SeedEntry {
   words: string
   tags: string[]
   pictures: number[]
+  /** Per picture, how the answer dates it (pictures whose date comes in other forms). */
+  dates?: MediaRow['dateOut'][]
+  video?: { cover: number; duration: number }
 }
+
+/** The recorded clip every seed video plays. */
+export const seedClip = (name: string) => `${FILES}/seed/video/${name}.webm`
+const seconds = (day: string) => Math.floor(new Date(`${day}T12:00:00+08:00`).getTime() / 1000)
 
 export function seedAlbums(): AlbumTables {
   let id = 700
@@ -65,13 +75,26 @@ export function seedAlbums(): AlbumTables {
   const [diary, trips, fullMonth, pregnancy] = albums.map((a) => a.id)
   const entries: SeedEntry[] = [
     { album: diary, day: '2025-10-22', words: '欢迎来到这个世界，小满！3.2公斤，哭声响亮。', tags: ['出生'], pictures: [1, 2] },
-    { album: fullMonth, day: '2025-11-20', words: '满月啦，剃了胎发，外婆包了大红包。', tags: ['满月', '家人'], pictures: [3, 4, 5] },
+    { album: fullMonth, day: '2025-11-20', words: '满月啦，剃了胎发，外婆包了大红包。', tags: ['满月', '家人'], pictures: [3, 4, 5], dates: ['path', 'none'] },
     { album: diary, day: '2026-02-14', words: '第一次翻身成功，自己都吓了一跳。', tags: ['第一次'], pictures: [6] },
     { album: trips, day: '2026-04-05', words: '清明去西湖边踏青，小满一路都在看柳树。', tags: ['出游'], pictures: [7, 8, 9, 10] },
     { album: diary, day: '2026-06-18', words: '长出了第一颗小牙，咬东西特别有劲。', tags: ['第一次', '长牙'], pictures: [11] },
     { album: diary, day: '2026-10-20', words: '一周岁生日快乐！抓周抓到了一本书。', tags: ['生日'], pictures: [12, 13, 14] },
     { album: trips, day: '2026-12-24', words: '平安夜逛灯会，戴着小红帽不肯摘。', tags: ['出游', '节日'], pictures: [16, 17] },
     { album: diary, day: '2026-12-30', words: '会扶着沙发走好几步了。', tags: [], pictures: [18] },
+    { album: diary, day: '2026-09-12', words: '第一次自己坐稳，录了一小段。', tags: ['视频'], pictures: [], video: { cover: 22, duration: 3 } },
+    {
+      album: fullMonth,
+      day: '2026-08-08',
+      words: '整理了手机里的旧照片。',
+      tags: ['回忆'],
+      pictures: [23, 24, 25],
+      dates: [
+        { field: 'create_time', value: seconds('2026-05-05') },
+        { field: 'create_time', value: seconds('2026-07-20') * 1000 },
+        { field: 'time', value: '2026年3月5日' },
+      ],
+    },
     { album: pregnancy, day: '2026-10-08', words: '第一次听到胎心，像小火车一样。', tags: ['产检'], pictures: [15] },
     { album: pregnancy, day: '2026-12-12', words: '24周大排畸顺利通过。', tags: ['产检'], pictures: [19, 20] },
   ]
@@ -81,8 +104,26 @@ export function seedAlbums(): AlbumTables {
     const owner = albums.find((a) => a.id === entry.album)?.owner ?? 0
     const log: AlbumLogRow = { id: next(), owner, album_id: entry.album, day: entry.day, words: entry.words, tags: entry.tags }
     logs.push(log)
-    for (const n of entry.pictures) {
-      const url = seedPicture(n)
+    if (entry.video) {
+      const cover = seedPicture(entry.video.cover)
+      medias.push({
+        id: next(),
+        owner,
+        log_id: log.id,
+        album_id: entry.album,
+        type: 'video',
+        url: cover,
+        thumb: cover,
+        width: 640,
+        height: 480,
+        duration: entry.video.duration,
+        video_url: seedClip(`album-${log.id}`),
+        date: entry.day,
+      })
+    }
+    entry.pictures.forEach((n, i) => {
+      const dateOut = entry.dates?.[i]
+      const url = dateOut === 'path' ? `${FILES}/seed/${entry.day.slice(0, 4)}/${entry.day.slice(5, 7)}/album-${n}.svg` : seedPicture(n)
       medias.push({
         id: next(),
         owner,
@@ -96,8 +137,9 @@ export function seedAlbums(): AlbumTables {
         duration: 0,
         video_url: '',
         date: entry.day,
+        ...(dateOut ? { dateOut } : {}),
       })
-    }
+    })
   }
   return {
     nextId: id,

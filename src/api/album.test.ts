@@ -93,13 +93,13 @@ describe('album endpoints', () => {
     await expect(album.delAlbumById(theirs.id)).rejects.toBe('相册不存在')
   })
 
-  it('pages the media by month and ends with an empty page', async () => {
+  it('pages the media by month and ends with an empty page; the seeded clip counts as a video', async () => {
     signedInStore(1001)
     const first = await album.getMedias(0, 1)
     expect(first.status).toBe(200)
     expect(first.title).toMatch(/^\d{4}年\d{1,2}月$/)
     expect((await album.getMedias(0, 99)).data).toEqual([])
-    expect((await album.getMediaTotal()).data).toEqual({ photo: expect.any(Number), video: 0 })
+    expect((await album.getMediaTotal()).data).toEqual({ photo: expect.any(Number), video: 1 })
   })
 })
 

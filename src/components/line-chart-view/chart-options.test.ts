@@ -99,6 +99,42 @@ describe('the chart view options as drawing options', () => {
     expect(optionOf({ color: ['#1890FF', '#91CB74'] }).series[1].lineStyle.color).toBe('#91CB74')
   })
 
+  it.each<[string, 'line' | 'area', ChartOptions, (o: Record<string, never>) => unknown, unknown]>([
+    ['a line chart has no fill', 'line', {}, (o) => (o.series as Array<{ areaStyle?: unknown }>)[0].areaStyle, undefined],
+    [
+      'an area chart fills at 0.2, fading down from the series colour',
+      'area',
+      { color: ['#39C8AA'] },
+      (o) => (o.series as Array<{ areaStyle: unknown }>)[0].areaStyle,
+      {
+        opacity: 0.2,
+        color: {
+          type: 'linear',
+          x: 0,
+          y: 0,
+          x2: 0,
+          y2: 1,
+          colorStops: [
+            { offset: 0, color: '#39C8AA' },
+            { offset: 1, color: 'rgba(255,255,255,0)' },
+          ],
+        },
+      },
+    ],
+    [
+      'a flat fill when the gradient is off',
+      'area',
+      { color: ['#39C8AA'], extra: { area: { opacity: 0.5, gradient: false } } },
+      (o) => (o.series as Array<{ areaStyle: unknown }>)[0].areaStyle,
+      { color: '#39C8AA', opacity: 0.5 },
+    ],
+    ['x labels of size 8', 'area', { xAxis: { fontSize: 8 } }, (o) => (o.xAxis as { axisLabel: { fontSize: number } }).axisLabel.fontSize, 8],
+    ['the y axis shown by default', 'area', {}, (o) => (o.yAxis as { show: boolean }).show, true],
+    ['the y axis hidden', 'line', { yAxis: { disabled: true } }, (o) => (o.yAxis as { show: boolean }).show, false],
+  ])('%s', (_name, kind, opts, read, expected) => {
+    expect(read(toChartOption(kind, opts, data) as Record<string, never>)).toEqual(expected)
+  })
+
   it('categories and values pass through unchanged', () => {
     const o = optionOf({})
     expect(o.xAxis.data).toEqual(['a', 'b'])

@@ -25,7 +25,28 @@ function gradient(stops: GradientStops) {
   }
 }
 
-function seriesOption(series: ChartSeries, color: string, opts: ChartOptions) {
+/** The fill under an area chart's line: the series colour at the opacity, fading downwards when a gradient. */
+function areaStyle(color: string, opts: ChartOptions) {
+  const area = opts.extra?.area ?? {}
+  const opacity = area.opacity ?? 0.2
+  if (!(area.gradient ?? true)) return { color, opacity }
+  return {
+    opacity,
+    color: {
+      type: 'linear' as const,
+      x: 0,
+      y: 0,
+      x2: 0,
+      y2: 1,
+      colorStops: [
+        { offset: 0, color },
+        { offset: 1, color: 'rgba(255,255,255,0)' },
+      ],
+    },
+  }
+}
+
+function seriesOption(kind: ChartKind, series: ChartSeries, color: string, opts: ChartOptions) {
   const line = opts.extra?.line ?? {}
   const custom = line.linearType === 'custom' && series.linearColor && series.linearColor.length > 0
   const hollow = (line.activeType ?? 'hollow') === 'hollow'
@@ -48,6 +69,7 @@ function seriesOption(series: ChartSeries, color: string, opts: ChartOptions) {
     emphasis: hollow
       ? { focus: 'none' as const, scale: true, itemStyle: { color: '#FFFFFF', borderColor: color, borderWidth: 2 } }
       : { disabled: true },
+    ...(kind === 'area' ? { areaStyle: areaStyle(color, opts) } : {}),
     animation: false,
   }
 }
@@ -62,7 +84,6 @@ export function toChartOption(kind: ChartKind, opts: ChartOptions, data: ChartDa
   const dashed = (opts.yAxis?.gridType ?? 'solid') === 'dash'
   const dash = opts.yAxis?.dashLength ?? 4
   const hollow = (opts.extra?.line?.activeType ?? 'hollow') === 'hollow'
-  void kind
   return {
     color: colors,
     animation: false,
@@ -85,11 +106,12 @@ export function toChartOption(kind: ChartKind, opts: ChartOptions, data: ChartDa
       boundaryGap: true,
       axisLine: { show: true, lineStyle: { color: AXIS_COLOR } },
       axisTick: { show: opts.xAxis?.splitLine ?? true, alignWithLabel: true },
-      axisLabel: { color: LABEL_COLOR },
+      axisLabel: { color: LABEL_COLOR, fontSize: opts.xAxis?.fontSize ?? 12 },
       splitLine: { show: !(opts.xAxis?.disableGrid ?? false), lineStyle: { color: GRID_COLOR } },
     },
     yAxis: {
       type: 'value',
+      show: !(opts.yAxis?.disabled ?? false),
       ...(hasRange
         ? { min: yRange.min, max: yRange.max, interval: (yRange.max! - yRange.min!) / divisions }
         : { splitNumber: divisions }),
@@ -98,6 +120,6 @@ export function toChartOption(kind: ChartKind, opts: ChartOptions, data: ChartDa
       axisLabel: { color: LABEL_COLOR },
       splitLine: { show: true, lineStyle: { color: GRID_COLOR, type: dashed ? [dash, dash] : 'solid' } },
     },
-    series: data.series.map((s, i) => seriesOption(s, colors[i % colors.length], opts)),
+    series: data.series.map((s, i) => seriesOption(kind, s, colors[i % colors.length], opts)),
   }
 }

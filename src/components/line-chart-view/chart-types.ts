@@ -36,8 +36,12 @@ export interface ChartOptions {
     disableGrid?: boolean
     /** Tick marks between the categories (default on). */
     splitLine?: boolean
+    /** Size of the category labels in px (default 12). */
+    fontSize?: number
   }
   yAxis?: {
+    /** Hides the value axis and its labels (default shown). */
+    disabled?: boolean
     gridType?: 'solid' | 'dash'
     dashLength?: number
     /** Number of divisions between min and max. */
@@ -53,7 +57,15 @@ export interface ChartOptions {
       /** "custom": each series' `linearColor` colours its line. */
       linearType?: 'none' | 'custom'
     }
+    /** The fill under an area chart's line. */
+    area?: {
+      /** Fill opacity at the line (default 0.2). */
+      opacity?: number
+      /** Fades the fill to nothing towards the x axis (default on). */
+      gradient?: boolean
+    }
   }
 }
 
-export type ChartKind = 'line'
+/** "area" fills under each line. */
+export type ChartKind = 'line' | 'area'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { acceptPick, createUploadQueue, LIMIT_TOAST, ONE_VIDEO_TOAST, storedAddresses, type UploadEntry } from './upload-queue'
+import { acceptPick, createUploadQueue, LIMIT_TOAST, ONE_VIDEO_TOAST, storedAddresses, uploadParts, type UploadEntry } from './upload-queue'
 import type { StoredMedia } from '@/api/upload'
 
 const pic = (n: number) => ({ url: `blob:p${n}`, type: 'image' })
@@ -30,6 +30,23 @@ describe('a pick that may hold several videos', () => {
     const listed = acceptPick([], [vid(1)], 'many').entries
     expect(stored(acceptPick(listed, [vid(2), pic(1), vid(3)], 'many').entries)).toEqual(['blob:v2', 'blob:p1', 'blob:v3'])
     expect(acceptPick(listed, Array.from({ length: 9 }, (_, i) => vid(i)), 'many')).toEqual({ entries: [], toast: LIMIT_TOAST })
+  })
+})
+
+describe('the parts a file travels as', () => {
+  const png = 'data:image/png;base64,iVBORw0KGgo='
+  it.each([
+    ['a picture', { url: 'blob:p', type: 'image', thumb: png }, ['url_file']],
+    ['a video with its first frame', { url: 'blob:v', type: 'video', thumb: png }, ['url_file', 'thumb_file']],
+    ['a video the thumbnailer gave up on', { url: 'blob:v', type: 'video', thumb: '' }, ['url_file']],
+    ['a video whose frame cannot be written', { url: 'blob:v', type: 'video', thumb: 'data:text/html,<b>' }, ['url_file']],
+  ])('%s', async (_name, entry, parts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(Object.keys(await uploadParts(entry))).toEqual(parts)
+  })
+
+  it('refuses a file of any other kind without sending', async () => {
+    await expect(uploadParts({ url: 'blob:f', type: 'file' })).rejects.toThrow('上传失败')
   })
 })
 

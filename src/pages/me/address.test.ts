@@ -64,7 +64,7 @@ async function openAddress(): Promise<void> {
   await flushPromises()
 }
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})

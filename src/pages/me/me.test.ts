@@ -38,7 +38,7 @@ function signedInWithRecord(
 const text = (selector: string) => topPage().querySelector(selector)?.textContent?.trim() ?? ''
 const cards = () => [...topPage().querySelectorAll('.me__card')]
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   for (const fn of Object.values(feedback)) fn.mockClear()

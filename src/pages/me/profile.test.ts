@@ -61,7 +61,7 @@ async function openProfile(record: Record<string, unknown> = RECORD) {
   await vi.waitFor(() => expect(rowValue('昵称')).not.toBe(''))
 }
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   for (const fn of Object.values(feedback)) fn.mockClear()

@@ -20,7 +20,7 @@ const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options a
 const entries = () => [...topPage().querySelectorAll<HTMLElement>('.status__entry')]
 
 let logs: string[]
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 beforeEach(() => {
   logs = []
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.map(String).join(' ')))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import cache from '@/utils/cache'
-import { albumOf, coverPicture, entryOf, forgetLatestPhoto, isDone, LATEST_PHOTO_KEY } from './album-answers'
+import { albumOf, coverPicture, entryOf, forgetLatestPhoto, isDone, LATEST_PHOTO_KEY, refusalText } from './album-answers'
 
 describe('album answers', () => {
   it.each([
@@ -34,6 +34,14 @@ describe('album answers', () => {
       tags: [{ title: '<i>x</i>' }],
     })
   })
+
+  it.each([
+    ['未登录', '未登录'],
+    ['', '保存失败'],
+    [new Error(''), '保存失败'],
+    [{ msg: '系统错误' }, '系统错误'],
+    [{ status: 0 }, '保存失败'],
+  ])('tells the refusal %j as %s', (err, text) => expect(refusalText(err, '保存失败')).toBe(text))
 
   describe('forgetting the home card photo', () => {
     beforeEach(() => cache.set(LATEST_PHOTO_KEY, { photo: 'https://a/b.jpg', id: 9, albums_sub_log_id: 77, uid_count: 1 }))

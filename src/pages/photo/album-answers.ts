@@ -45,8 +45,8 @@ export function entryOf(raw: Partial<AlbumLogRecord> | null | undefined): AlbumL
 }
 
 export function refusalText(err: unknown, fallback = ''): string {
-  if (typeof err === 'string') return err
-  if (err instanceof Error) return err.message
+  if (typeof err === 'string') return err || fallback
+  if (err instanceof Error) return err.message || fallback
   if (err !== null && typeof err === 'object') {
     const r = err as { msg?: unknown; message?: unknown }
     if (typeof r.msg === 'string' && r.msg !== '') return r.msg

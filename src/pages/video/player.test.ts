@@ -219,6 +219,21 @@ describe('likes and comments', () => {
   })
 })
 
+describe('blocking', () => {
+  it("blocking the author on screen drops all of the author's videos and plays the one now in its place", async () => {
+    const blocked: number[] = []
+    const { player, handle } = harness([{ ret: 1, data: [video(1, { user_id: 7 }), video(2, { user_id: 8 }), video(3, { user_id: 7 }), video(4, { user_id: 9 }), video(5, { user_id: 9 }), video(6, { user_id: 9 })] }], blocked)
+    await player.load(0)
+    player.change(2)
+    player.onPlay(2)
+    blocked.push(7)
+    await player.afterBlockVideo()
+    expect(player.state.list.map((v) => v.id)).toEqual([2, 4, 5, 6])
+    expect(player.state.video_current).toBe(2)
+    expect(handle(2).play).toHaveBeenCalled()
+  })
+})
+
 describe('video records', () => {
   it.each([
     ['12345', '12345'],

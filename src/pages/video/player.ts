@@ -254,6 +254,8 @@ export function createPlayer(deps: PlayerDeps) {
       state.video_current = index
       deps.moveTo(index)
     }
+    // The author of the video on screen was blocked: the one now in its place plays.
+    if (still < 0) playAt(index)
     if (state.video_current > state.list.length - 4) void askPage()
   }
 
