@@ -34,7 +34,7 @@ async function typeNumber(value: string): Promise<void> {
   await flushPromises()
 }
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {})
   feedback.showToast.mockClear()

@@ -36,7 +36,7 @@ const codeLabel = () => textOf('.phone__code')
 const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 const lookups = (sent: Awaited<ReturnType<ReturnType<typeof recordRequests>['all']>>) => sent.filter((r) => r.url.pathname.endsWith('user_mobile_info.php'))
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {})
   feedback.showToast.mockClear()

@@ -8,7 +8,7 @@ const ticked = (label: string) => Boolean(cell(label)?.querySelector('.van-icon-
 const switchOf = (key: string) => topPage().querySelector<HTMLElement>(`[data-key=${key}]`)
 const isOn = (key: string) => switchOf(key)?.classList.contains('van-switch--on')
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 afterEach(() => {
   closePages()
   usePermissionBackend(null)

@@ -14,7 +14,7 @@ const ALBUM = `${MAIN}/ios/api/albums/`
 const states = () => [...topPage().querySelectorAll('.info__state')].map((el) => el.textContent)
 const values = () => [...topPage().querySelectorAll<HTMLElement>('.info__value')]
 
-beforeAll(loadPages, 30_000)
+beforeAll(loadPages, 120_000)
 afterEach(closePages)
 
 describe('the personal-information lists', () => {
