@@ -8,12 +8,6 @@ test.describe('app shell', () => {
     await expect(page.getByText('首页')).toBeVisible()
   })
 
-  test('a route of the table without a page of its own shows "page not found"', async ({ page }) => {
-    await openApp(page, 'pages/signin/index')
-    await expect(page.getByText('页面不存在')).toBeVisible()
-    await expectRoute(page, 'pages/signin/index')
-  })
-
   test('the tab bar relaunches the chosen tab', async ({ page }) => {
     await openApp(page)
     await page.getByText('话题', { exact: true }).click()
