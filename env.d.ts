@@ -28,6 +28,12 @@ interface ImportMetaEnv {
   readonly VITE_FOOD_PLACEHOLDER_URL?: string
   readonly VITE_ANIMATION_BASE_URL?: string
   readonly VITE_BODY3D_PICTURE_URL?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_HELP_URL?: string
+  readonly VITE_PARTNER_SHARE_LIST_URL?: string
+  readonly VITE_APP_DOWNLOAD_URL?: string
+  readonly VITE_INVITE_PICTURE_URL?: string
+  readonly VITE_POINTS_HEADER_URL?: string
   readonly VITE_SHARE_HOST?: string
   readonly VITE_NO_FOLLOW_ACCOUNTS?: string
   readonly VITE_BREAST_CHECK_URL?: string

@@ -29,5 +29,6 @@ test.describe('family circle', () => {
     await expectRoute(page, 'pages/photo/record/recordlist')
     expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain('name=小满爸爸')
     expect(await routeInBar(page)).toBe('pages/photo/record/recordlist')
+    await expect(shownPage(page).getByText('小满爸爸').first()).toBeVisible()
   })
 })

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test'
 import { expectRoute } from './support'
-import { openOnTop, shownPage, signInThroughPage } from './sign-in'
+import { openOnTop, shownPage, signInWithBaby } from './sign-in'
 
 test.describe('growth records', () => {
   test('a record is added, listed, drawn on every curve, edited and deleted', async ({ page }) => {
-    await signInThroughPage(page)
+    // A long walk: three times the usual time on a busy machine.
+    test.slow()
+    await signInWithBaby(page)
     await openOnTop(page, '/pages/photo/record/recordlist?name=%E5%98%9F%E5%98%9F')
     await expectRoute(page, 'pages/photo/record/recordlist')
     const list = shownPage(page)

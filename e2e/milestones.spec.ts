@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { pngOf } from './forum-support'
 import { expectRoute, routeInBar } from './support'
-import { openOnTop, shownPage, signInThroughPage } from './sign-in'
+import { openOnTop, shownPage, signInWithBaby } from './sign-in'
 
 async function openStage(page: Page, index: number): Promise<void> {
   await openOnTop(page, '/pages/photo/lichengbei/lichengbei')
@@ -25,9 +25,20 @@ async function swipe(row: Locator, dx: number): Promise<void> {
   await row.dispatchEvent('touchend', { touches: [], changedTouches: [{ identifier: 1, clientX: x + dx, clientY: y }] })
 }
 
+/** From the first stage's list, the milestone page of "第一次微笑"; gives its id. */
+async function openSmile(page: Page): Promise<string> {
+  await openStage(page, 0)
+  await shownPage(page).locator('[data-test=milestone-row]', { hasText: '第一次微笑' }).click()
+  await expectRoute(page, 'pages/photo/lichengbei/Lindex')
+  return page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('milestone_id') ?? '')
+}
+
+// These walk many pages in one go: they get three times the usual time on a busy machine.
+test.beforeEach(() => test.slow())
+
 test.describe('milestones', () => {
   test('a catalogue item and a custom milestone land on the stage list; a row slides open and is deleted', async ({ page }) => {
-    await signInThroughPage(page)
+    await signInWithBaby(page)
     await openStage(page, 2)
     const list = shownPage(page)
     await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('宝宝4-6月龄里程碑')
@@ -67,12 +78,9 @@ test.describe('milestones', () => {
     await expect(custom).toHaveCount(0)
   })
 
-  test('the milestone page: sorts, likes, comments, a picture comment, the card, and an achievement', async ({ page }) => {
-    await signInThroughPage(page)
-    await openStage(page, 0)
-    await shownPage(page).locator('[data-test=milestone-row]', { hasText: '第一次微笑' }).click()
-    await expectRoute(page, 'pages/photo/lichengbei/Lindex')
-    const milestoneId = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('milestone_id'))
+  test('the milestone page: sorts, likes, a sent comment, and an achievement confirmed', async ({ page }) => {
+    await signInWithBaby(page)
+    const milestoneId = await openSmile(page)
     const lindex = shownPage(page)
     const comments = lindex.locator('[data-test=comment]')
     await expect(comments).toHaveCount(3)
@@ -99,7 +107,23 @@ test.describe('milestones', () => {
     await expect(comments.first()).toContainText('多抱抱她，<b>笑</b>得更多')
     await expect(lindex.getByPlaceholder('有何心得，展开讲讲...')).toHaveValue('')
 
-    // The picture-and-text page.
+    // A stage with no milestone yet: confirm the achievement.
+    await openOnTop(page, `/pages/photo/lichengbei/Lindex?milestone_id=${milestoneId}&age_index=8&title=${encodeURIComponent('100%会跳')}`)
+    await expect.poll(() => routeInBar(page)).toBe('pages/photo/lichengbei/Lindex')
+    const fresh = shownPage(page)
+    await fresh.getByRole('button', { name: '新技能GET' }).click()
+    const popup = page.locator('[data-test=achieve-popup]')
+    await expect(popup).toContainText('宝宝成功解锁了该技能')
+    await popup.getByRole('button', { name: '确认达成' }).click()
+    await expect(page.getByText('达成成功')).toBeVisible()
+    await expect(popup).toBeHidden()
+    await expect(fresh.getByRole('button', { name: '已达成' })).toBeVisible()
+  })
+
+  test('a picture comment, the share card saved and shared, and an experience comment by route', async ({ page }) => {
+    await signInWithBaby(page)
+    const milestoneId = await openSmile(page)
+    const lindex = shownPage(page)
     await lindex.locator('[data-test=milestone-picture]').click()
     await expectRoute(page, 'pages/photo/lichengbei/upimg')
     const upimg = shownPage(page)
@@ -148,17 +172,5 @@ test.describe('milestones', () => {
     await add.getByText('上传').click()
     await expect(page.getByText('上传成功')).toBeVisible()
     await expectRoute(page, 'pages/photo/lichengbei/Lindex')
-
-    // A stage with no milestone yet: confirm the achievement.
-    await openOnTop(page, `/pages/photo/lichengbei/Lindex?milestone_id=${milestoneId}&age_index=8&title=${encodeURIComponent('100%会跳')}`)
-    await expect.poll(() => routeInBar(page)).toBe('pages/photo/lichengbei/Lindex')
-    const fresh = shownPage(page)
-    await fresh.getByRole('button', { name: '新技能GET' }).click()
-    const popup = page.locator('[data-test=achieve-popup]')
-    await expect(popup).toContainText('宝宝成功解锁了该技能')
-    await popup.getByRole('button', { name: '确认达成' }).click()
-    await expect(page.getByText('达成成功')).toBeVisible()
-    await expect(popup).toBeHidden()
-    await expect(fresh.getByRole('button', { name: '已达成' })).toBeVisible()
   })
 })

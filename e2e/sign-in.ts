@@ -30,3 +30,11 @@ export async function scrollToEnd(page: Page): Promise<void> {
     if (scroller) scroller.scrollTop = scroller.scrollHeight
   })
 }
+
+/** Signs the seeded user in and waits until the current baby is known (the baby list has come). */
+export async function signInWithBaby(page: Page): Promise<void> {
+  await signInThroughPage(page)
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentBabyId') ?? ''), { timeout: 15_000 })
+    .toMatch(/\d/)
+}

@@ -174,3 +174,22 @@ test.describe('3D foetus page', () => {
     await expect(body.locator('.peek-carousel__slide--current')).toHaveText('1')
   })
 })
+
+test.describe('on iOS', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  })
+
+  test('the cards show breathing still pictures instead of animations', async ({ page }) => {
+    await withStage(page, 2, dayFromToday(100))
+    await openApp(page)
+    const still = shown(page).locator('.yunqi-tab__figure img.stage-figure__still')
+    await expect(still).toHaveAttribute('src', /week25/)
+    await expect(shown(page).locator('.yunqi-tab__figure svg')).toHaveCount(0)
+    const breath = await still.evaluate((el) => {
+      const style = getComputedStyle(el)
+      return [style.animationDuration, style.animationTimingFunction, style.animationIterationCount]
+    })
+    expect(breath).toEqual(['5s', 'ease-in-out', 'infinite'])
+  })
+})

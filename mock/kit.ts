@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw'
 import { fakeState } from './state'
-import { seedUsers, type FakeUser } from './seed/users'
+import { PHONELESS_SESSION, seedUsers, type FakeUser } from './seed/users'
 
 /** Helpers every fake host shares: reading parameters, answering like the real servers, sessions. */
 
@@ -47,7 +47,9 @@ interface FakeSession {
 }
 
 const users = fakeState(() => seedUsers.map((u) => ({ ...u })))
-const sessions = fakeState(() => new Map<string, FakeSession>())
+const sessions = fakeState(
+  () => new Map<string, FakeSession>([[PHONELESS_SESSION.crc, { user_id: PHONELESS_SESSION.user_id, o_user_id: PHONELESS_SESSION.o_user_id }]]),
+)
 
 export function fakeUsers(): FakeUser[] {
   return users()

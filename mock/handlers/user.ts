@@ -17,6 +17,7 @@ import {
 } from '../seed/forum-state'
 import { shortVideos } from '../seed/home-state'
 import { drawPicture } from '../seed/pictures'
+import { seedRegistered } from '../seed/users'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
 import { COMMUNITY, MAIN } from '../hosts'
 import { fakeUsers, findUser, ok, openFakeSession, readParams, refuse, reply, sessionEnded, sessionOf, type Params } from '../kit'
@@ -231,7 +232,8 @@ export const handlers = [
     if (!MOBILE.test(mobile)) return refuse('手机号码不正确')
     const owner = fakeUsers().find((u) => u.mobile === mobile)
     if (!owner) return refuse('该手机号未绑定账号')
-    return ok({ user_id: owner.user_id, o_user_id: owner.o_user_id, nickname: aesEncrypt(owner.nickname), avatar: owner.avatar })
+    const registered = seedRegistered[owner.user_id] ?? { dated: '2026-12-31 09:00:00', ct: 0 }
+    return ok({ user_id: owner.user_id, o_user_id: owner.o_user_id, nickname: aesEncrypt(owner.nickname), avatar: owner.avatar, ...registered })
   }),
 
   http.post(`${MAIN}/ios/api/mobile/chang_bind.php`, async ({ request }) => {

@@ -79,4 +79,34 @@ export const seedUsers: FakeUser[] = [
     sex: 2,
     src: '',
   },
+  {
+    // Signed in through WeChat: no number bound yet.
+    user_id: 1009,
+    o_user_id: 50009,
+    mobile: '',
+    nickname: '微信用户小雨',
+    avatar: avatarOf('1009'),
+    age_str: '备孕中',
+    user_type: 3,
+    province: '四川',
+    city: '成都市',
+    city_id: 510100,
+    birthday: '0000-00-00',
+    user_birthday_str: '',
+    birthday_str: '',
+    birthday_name: '',
+    birthday_id: 0,
+    sex: 2,
+    src: '',
+  },
 ]
+
+/** Registration times and post counts of the seeded accounts, as the number lookup answers them. */
+export const seedRegistered: Record<number, { dated: string; ct: number }> = {
+  1001: { dated: '2021-03-08 10:12:45', ct: 12 },
+  1002: { dated: '2022-07-19 21:03:11', ct: 4 },
+  1003: { dated: '2019-11-30 08:45:00', ct: 230 },
+}
+
+/** The session of the phone-less account 1009, open from the start so that a browser test can begin signed in as it. */
+export const PHONELESS_SESSION = { crc: 'crc-1009-wechat-seeded', crc_vz: 'vz-crc-1009-wechat-seeded', user_id: 1009, o_user_id: 50009 } as const

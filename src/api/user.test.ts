@@ -106,7 +106,19 @@ describe('user endpoints', () => {
     expect(answer.data).toMatchObject({ user_id: 1002, o_user_id: 50002 })
   })
 
-  it('user_cancel succeeds only on the bare number 1', async () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [{ ret: 1 }, false],
+    [0, false],
+    ['1 ', false],
+    [true, false],
+    [null, false],
+  ])('isCancelled(%j) is %s', (answer, expected) => {
+    expect(user.isCancelled(answer)).toBe(expected)
+  })
+
+  it('user_cancel succeeds only on a bare 1', async () => {
     signedInStore(1001)
     const refused = await user.user_cancel('13800000009')
     expect(user.isCancelled(refused)).toBe(false)

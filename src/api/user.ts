@@ -105,9 +105,9 @@ export function user_cancel(mobile: string): Promise<unknown> {
   return request.post<unknown>('ios/web/sub/user_cancel.php', { user_id: cachedUid(), mobile }, ANY_ANSWER)
 }
 
-/** Whether a `user_cancel` answer says the account is gone: only the bare number 1 does. */
+/** Whether a `user_cancel` answer says the account is gone: only a bare 1, as a number or a text, does. */
 export function isCancelled(answer: unknown): boolean {
-  return answer === 1
+  return answer === 1 || answer === '1'
 }
 
 export const goUserInfo = (userId: unknown): void => openById('pages/user/info', 'uid', userId)

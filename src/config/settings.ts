@@ -68,6 +68,15 @@ export const settings = {
   animationBaseUrl: read('VITE_ANIMATION_BASE_URL').replace(/\/+$/, ''),
   /** The 3D foetus page's picture (activity host). */
   body3dPicture: read('VITE_BODY3D_PICTURE_URL'),
+  /** The settings hub's web pages (https): privacy policy and partner list on the maker's page host, help on the main host. */
+  privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL'),
+  helpUrl: read('VITE_HELP_URL'),
+  partnerShareListUrl: read('VITE_PARTNER_SHARE_LIST_URL'),
+  /** The invitation: the app's download page (second community host) and its picture (main host). */
+  appDownloadUrl: read('VITE_APP_DOWNLOAD_URL'),
+  invitePicture: read('VITE_INVITE_PICTURE_URL'),
+  /** The points page's header picture (the outside catalogue's picture host). */
+  pointsHeaderPicture: read('VITE_POINTS_HEADER_URL'),
 } as const
 
 /** Host names that count as the app's own servers: only these receive the session fields. */

@@ -108,5 +108,9 @@ export interface BoundAccount {
   o_user_id?: number | string
   nickname?: string
   avatar?: string
+  /** Registration time, as the server writes it. */
+  dated?: string
+  /** Number of posts. */
+  ct?: number | string
   [field: string]: unknown
 }

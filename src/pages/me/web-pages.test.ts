@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { badgeAddress, recruitAddress, webPageAddress } from './web-pages'
+import { badgeAddress, helpAddress, partnerListAddress, privacyAddress, recruitAddress, webPageAddress } from './web-pages'
 
 describe('the maker’s web pages', () => {
   it('the recruitment page carries the ids, the site, the platform and the version', () => {
@@ -30,5 +30,22 @@ describe('the maker’s web pages', () => {
 
   it('keeps a query the setting already has', () => {
     expect(webPageAddress('https://m.pallora.test/p?from=app', { a: 1 })).toBe('https://m.pallora.test/p?from=app&a=1')
+  })
+})
+
+describe('the hub web pages', () => {
+  it('the help page carries uid before plat, the privacy page no uid, the partner list no query', () => {
+    const help = new URL(helpAddress(1001, 50001) ?? '')
+    expect([...help.searchParams.entries()]).toEqual([
+      ['bbs_vz_id', '1001'],
+      ['m_site', '2'],
+      ['m_plat', '51'],
+      ['o_user_id', '50001'],
+      ['version', '1052.3'],
+      ['uid', '1001'],
+      ['plat', '1'],
+    ])
+    expect([...new URL(privacyAddress(1001, 50001) ?? '').searchParams.keys()]).toEqual(['bbs_vz_id', 'm_site', 'm_plat', 'o_user_id', 'version', 'plat'])
+    expect(new URL(partnerListAddress() ?? '').search).toBe('')
   })
 })

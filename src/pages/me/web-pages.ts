@@ -30,3 +30,24 @@ export function recruitAddress(uid: unknown, oUid: unknown): string | null {
 export function badgeAddress(userId: unknown, oUserId: unknown): string | null {
   return webPageAddress(settings.expertsBadgeUrl, { bbs_vz_id: String(userId ?? ''), o_user_id: String(oUserId ?? '') })
 }
+
+/** The identity query the hub appends to the privacy-policy and help pages; the help page adds `uid` before `plat`. */
+function hubQuery(uid: unknown, oUid: unknown, withUid: boolean): Record<string, string | number> {
+  const query: Record<string, string | number> = {
+    bbs_vz_id: String(uid ?? ''),
+    m_site: 2,
+    m_plat: 51,
+    o_user_id: String(oUid ?? ''),
+    version: '1052.3',
+  }
+  if (withUid) query.uid = String(uid ?? '')
+  query.plat = 1
+  return query
+}
+
+export const privacyAddress = (uid: unknown, oUid: unknown): string | null =>
+  webPageAddress(settings.privacyPolicyUrl, hubQuery(uid, oUid, false))
+
+export const helpAddress = (uid: unknown, oUid: unknown): string | null => webPageAddress(settings.helpUrl, hubQuery(uid, oUid, true))
+
+export const partnerListAddress = (): string | null => webPageAddress(settings.partnerShareListUrl, {})

@@ -111,6 +111,31 @@ describe('the family circle', () => {
     expect(toasts).toEqual(['分享成功'])
   })
 
+  it('drops the invitation answer of a member tapped before the latest', async () => {
+    signedInStore()
+    cache.set('currentBabyId', 301)
+    fakeServer.use(
+      http.get(`${MAIN}/ios/api/family/m.php`, async ({ request }) => {
+        const query = new URL(request.url).searchParams
+        if (query.get('c') !== 'invite') return undefined
+        if (query.get('role_id') === '5') await new Promise((r) => setTimeout(r, 80))
+        return reply({ ret: 1, data: { content: `role ${query.get('role_id')}` } })
+      }),
+    )
+    await openFamily()
+    const sent = recordRequests()
+    byText('[data-test=family-member]', '爷爷')!.click()
+    byText('[data-test=family-member]', '奶奶')!.click()
+    await vi.waitFor(() => expect(tile('微信好友')).not.toBeNull())
+    await new Promise((r) => setTimeout(r, 120))
+    tile('微信好友').click()
+    await vi.waitFor(() => expect(share.shared).toHaveLength(1))
+    expect(share.shared[0].summary).toBe('role 6')
+    await vi.waitFor(async () => expect(action(await sent.all(), 'add_invite')).toHaveLength(1))
+    expect(action(await sent.all(), 'add_invite')[0].body.role_id).toBe('6')
+    await vi.waitFor(async () => expect(action(await sent.all(), 'list')).toHaveLength(1))
+  })
+
   it('without a stored baby asks for baby 0, and a hostile fan id opens nothing', async () => {
     signedInStore()
     cache.set('currentBabyId', 'abc')

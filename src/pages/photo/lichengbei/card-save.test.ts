@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { saveCard, type CardSaveSteps } from './card-save'
 
 function card(width: number, height: number): HTMLElement {
@@ -15,6 +15,8 @@ const steps = (over: Partial<CardSaveSteps> = {}): CardSaveSteps => ({
 })
 
 describe('saving the card', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}))
+
   it('renders at twice the measured size and saves that picture', async () => {
     const s = steps()
     expect(await saveCard(card(300, 500), s)).toBe('saved')
