@@ -7,7 +7,7 @@ import { reply } from '@mock/kit'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { signedInStore } from '@/test/session'
 import { aesEncrypt } from '@/utils'
-import { cell, closePages, loadPages, openPage, stackRoutes, tap, textOf, topPage } from './setting-pages.test-helper'
+import { button, cell, closePages, loadPages, openPage, stackRoutes, tap, textOf, topPage } from './setting-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -24,7 +24,6 @@ function signedIn(record: Record<string, unknown> = { nickname: '小满妈妈', 
   setStorageSync('USER_INFO', JSON.stringify({ user_id: 1001, ...record }))
   return store
 }
-const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
 const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 async function typeNumber(value: string): Promise<void> {
   const input = document.querySelector<HTMLInputElement>('input[placeholder="请输入手机号"]')

@@ -9,7 +9,7 @@ import { useAddressStore } from '@/store/address'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
 import { aesEncrypt } from '@/utils'
-import { closePages, loadPages, openPage, tap, textOf, topPage } from './setting-pages.test-helper'
+import { button, closePages, loadPages, openPage, tap, textOf, topPage } from './setting-pages.test-helper'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -31,7 +31,6 @@ async function type(placeholder: string, value: string): Promise<void> {
   input.dispatchEvent(new Event('input'))
   await flushPromises()
 }
-const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
 const codeLabel = () => textOf('.phone__code')
 const toasts = () => feedback.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 const lookups = (sent: Awaited<ReturnType<ReturnType<typeof recordRequests>['all']>>) => sent.filter((r) => r.url.pathname.endsWith('user_mobile_info.php'))

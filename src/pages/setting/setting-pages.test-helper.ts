@@ -39,8 +39,6 @@ export function closePages(): void {
 
 export const stackRoutes = (): string[] => getCurrentPages().map((page) => page.route)
 
-/** The route and query of the page on top. */
-export const topAddress = (): string | undefined => getCurrentPages().at(-1)?.fullPath
 
 export function topPage(): HTMLElement {
   const pages = document.querySelectorAll<HTMLElement>('.pl-page')
@@ -60,7 +58,6 @@ export async function tap(element: Element | null | undefined): Promise<void> {
   await flushPromises()
 }
 
-/** The element of the whole document whose own text is `text` (pop-ups are drawn at the body). */
-export function byText(text: string, selector = '*'): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text && el.children.length === 0)
-}
+/** The button of the whole document whose text is `text` (pop-ups are drawn at the body). */
+export const button = (text: string): HTMLElement | undefined =>
+  [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
