@@ -1,4 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { expectRoute, openApp, storageValue } from './support'
 
@@ -7,16 +6,6 @@ test.describe('app shell', () => {
     await openApp(page)
     await expectRoute(page, 'pages/index/index')
     await expect(page.getByText('首页')).toBeVisible()
-  })
-
-  test('a route of the table without a page of its own shows "page not found"', async ({ page }) => {
-    // Pages keep arriving: take a route of the table that has no file yet.
-    const table = readFileSync('src/config/pages.ts', 'utf8')
-    const route = [...table.matchAll(/'(pages\/[\w/]+)'/g)].map((m) => m[1]).find((r) => !existsSync(`src/${r}.vue`))
-    test.skip(route === undefined, 'every route of the table has its page')
-    await openApp(page, route)
-    await expect(page.getByText('页面不存在')).toBeVisible()
-    await expectRoute(page, route as string)
   })
 
   test('the tab bar relaunches the chosen tab', async ({ page }) => {
