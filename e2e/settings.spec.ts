@@ -92,7 +92,14 @@ test.describe('settings hub', () => {
 
   test('a fresh account deletes itself', async ({ page }) => {
     // A new account has no baby yet, so the me tab would open the baby form: the hub opens by its route.
-    await signInThroughPage(page, '13900000077')
+    await openApp(page, 'pages/login/authorize')
+    await page.getByPlaceholder('请输入手机号').fill('13900000077')
+    await page.getByText('获取验证码').click()
+    await expect(page.getByText('验证码已发送')).toBeVisible()
+    await page.getByPlaceholder('输入验证码').fill('123456')
+    await page.getByText('登录即同意').click()
+    await page.getByRole('button', { name: '立即登录' }).click()
+    // The home page may be on top only for a moment before the baby form covers it.
     await expectRoute(page, 'pages/addBaby/addBaby')
     await page.goto('about:blank')
     await openApp(page, 'pages/me/setting')
