@@ -152,7 +152,8 @@ test.describe('timeline entries', () => {
     await page.locator('.van-action-sheet').getByRole('button', { name: '删除' }).click()
     await expect(page.getByText('确定要删除吗？')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    // The viewer's own "删除成功" may still be up beside this one.
+    await expect(page.getByText('删除成功').last()).toBeVisible()
     await expectRoute(page, 'pages/photo/photo')
     await shownPage(page).locator('[data-test=album-card]', { hasText: '春游' }).click()
     await expectRoute(page, 'pages/photo/record')

@@ -62,6 +62,8 @@ test.describe('short videos', () => {
     await expectRoute(page, 'pages/login/authorize')
     await page.goBack()
     await expectRoute(page, 'pages/video/list')
+    // The login gate takes a burst of asks as one: the next ask must come after its quiet window.
+    await page.waitForTimeout(900)
     await item().locator('[data-action=comments]').click()
     await expect(page.getByText('精选评论')).toBeVisible()
     await expect(page.getByText('暂无评论')).toBeVisible()
