@@ -7,7 +7,7 @@ const rowNames = (page: Page) => shownPage(page).locator('.topic-levels__name').
 
 async function scrollTopicPage(page: Page, top: number): Promise<void> {
   await page.evaluate((y) => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.pl-page')].filter((p) => p.offsetParent !== null)
+    const pages = [...document.querySelectorAll<HTMLElement>('.pl-page')].filter((p) => !p.classList.contains('is-covered'))
     const scroller = pages.at(-1)?.querySelector<HTMLElement>('.pl-page__scroll')
     if (scroller) scroller.scrollTop = y
   }, top)

@@ -24,7 +24,7 @@ export const shownPage = (page: Page) => page.locator('.pl-page:visible')
 /** Scrolls the page on top to its end, so that its bottom hook fires. */
 export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.pl-page')].filter((p) => p.offsetParent !== null)
+    const pages = [...document.querySelectorAll<HTMLElement>('.pl-page')].filter((p) => !p.classList.contains('is-covered'))
     const top = pages.at(-1)
     const scroller = top?.querySelector<HTMLElement>('.pl-page__scroll') ?? top
     if (scroller) scroller.scrollTop = scroller.scrollHeight

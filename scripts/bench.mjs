@@ -5,12 +5,19 @@
 // printing the median and the largest time of each. A time runs from the address change to the end of
 // the first frame that shows the result. Budget: 50 ms each. A benchmark, not a test: `npm run bench`.
 //
+// The fake servers answer from this process, not from the page: in the page (as in `npm run dev` and the
+// browser tests) their request matching and state keeping run on the page's own thread and would be
+// measured as the app's work, which a real server never adds.
+//
 //   BENCH_PORT   port of the preview server (4300)
 //   BENCH_ONLY   comma-separated routes to measure instead of every page
 //   BENCH_DEPTH  pages deep (10)
+//   BENCH_DETAIL 1 to print, per page, where the time of its opens and backs went (median ms of script,
+//                style recalculation and layout), to see which work to make cheaper
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
+import { answerFromFakes, loadFakeServers } from './fakes-in-node.mjs'
 import { findChromium } from './find-chromium.mjs'
 
 const BUDGET_MS = 50
@@ -20,6 +27,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4300)
 const BASE = `http://127.0.0.1:${PORT}`
 // Served from another site than the app (as the maker's pages are), so its frame runs apart from the app.
 const MAKER_PAGE = `http://localhost:${PORT}/fixtures/maker-page.html`
+const OUT_DIR = 'dist-bench'
+const FAKE_HOSTS = /^https:\/\/[\w-]+\.pallora\.test\//
 
 /** Routes that need a query to show their content. */
 const QUERIES = {
@@ -79,9 +88,12 @@ async function main() {
   const browserPath = findChromium()
   if (!browserPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH')
   const routes = pageRoutes()
-  console.log("Building the demo mode…")
-  if (spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) process.exit(1)
-  const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true })
+  console.log('Building the demo mode, its fake servers left out of the page…')
+  const env = { ...process.env, VITE_FAKE_SERVERS: 'false' }
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', OUT_DIR, '--logLevel', 'error'], { stdio: 'inherit', env })
+  if (build.status !== 0) process.exit(1)
+  const fakes = await loadFakeServers()
+  const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', OUT_DIR, '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true })
   const stopServer = () => {
     try {
       process.kill(-server.pid)
@@ -93,7 +105,8 @@ async function main() {
   try {
     await waitForServer(BASE, 30_000)
     const browser = await chromium.launch({ executablePath: browserPath })
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' })
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' })
+    await context.route(FAKE_HOSTS, (route) => answerFromFakes(fakes.handlers, route))
     const page = await context.newPage()
     // Signed in through the sign-in page, so that pages behind the login gate open themselves.
     await page.goto(`${BASE}/#/pages/login/authorize`)
@@ -111,14 +124,28 @@ async function main() {
     })
     const cdp = await context.newCDPSession(page)
 
+    const detail = process.env.BENCH_DETAIL === '1'
+    if (detail) await cdp.send('Performance.enable')
+    const WORK = { ScriptDuration: 'script', RecalcStyleDuration: 'style', LayoutDuration: 'layout' }
+    const WORK_LABELS = Object.fromEntries(Object.values(WORK).map((v) => [v, v]))
+    const work = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      return Object.fromEntries(metrics.filter((m) => m.name in WORK).map((m) => [WORK[m.name], m.value * 1000]))
+    }
+
     /** One timed step; a step that never lands fails, saying which. */
-    const step = async (args) => {
+    const step = async (args, spent) => {
       let timer
       const stuck = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${args.step} ${args.address} did not land`)), 10_000)))
+      const before = spent ? await work() : null
       try {
         return await Promise.race([page.evaluate(timeStep, args), stuck])
       } finally {
         clearTimeout(timer)
+        if (before) {
+          const after = await work()
+          spent.push(Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])))
+        }
       }
     }
 
@@ -133,11 +160,13 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
       const opens = []
       const backs = []
+      const openWork = detail ? [] : null
+      const backWork = detail ? [] : null
       // Each page of the ten its own address: the same address twice in a row is no navigation.
       const nth = (i) => `${address}${address.includes('?') ? '&' : '?'}bench=${i}`
-      for (let i = 1; i <= DEPTH; i++) opens.push(await step({ step: 'open', address: nth(i), route, wanted: base + i }))
-      for (let i = DEPTH; i >= 1; i--) backs.push(await step({ step: 'back', address, route: i > 1 ? route : home, wanted: base + i - 1 }))
-      return { route, opens, backs }
+      for (let i = 1; i <= DEPTH; i++) opens.push(await step({ step: 'open', address: nth(i), route, wanted: base + i }, openWork))
+      for (let i = DEPTH; i >= 1; i--) backs.push(await step({ step: 'back', address, route: i > 1 ? route : home, wanted: base + i - 1 }, backWork))
+      return { route, opens, backs, openWork, backWork }
     }
 
     const rows = []
@@ -149,6 +178,12 @@ async function main() {
         const line = (xs) => `${median(xs).toFixed(1).padStart(6)} ${Math.max(...xs).toFixed(1).padStart(6)}`
         const over = Math.max(...row.opens, ...row.backs) > BUDGET_MS ? '  over budget' : ''
         console.log(`${route.padEnd(40)} open ${line(row.opens)}   back ${line(row.backs)}${over}`)
+        if (detail) {
+          const spent = (ws) => Object.keys(WORK_LABELS).map((k) => `${k} ${median(ws.map((w) => w[k])).toFixed(1)}`).join(', ')
+          console.log(`${''.padEnd(40)} open: ${spent(row.openWork)}; back: ${spent(row.backWork)}`)
+          const each = (xs) => xs.map((x) => x.toFixed(0)).join(' ')
+          console.log(`${''.padEnd(40)} each open: ${each(row.opens)}; each back: ${each(row.backs)}`)
+        }
       } catch (err) {
         skipped.push(route)
         console.log(`${route.padEnd(40)} not measured: ${err instanceof Error ? err.message.split('\n')[0] : err}`)
@@ -168,6 +203,7 @@ async function main() {
     process.exitCode = over.length === 0 ? 0 : 1
   } finally {
     stopServer()
+    await fakes.close()
   }
 }
 

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { hideLoading, hideToast, showLoading, showModal, showToast } from './feedback'
 
-const texts = () => [...document.querySelectorAll('.van-toast')].filter((el) => (el as HTMLElement).style.display !== 'none').map((el) => el.textContent?.trim())
+const texts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast, .app-loading')]
+    .filter((el) => el.style.display !== 'none' && !el.hidden)
+    .map((el) => el.textContent?.trim())
+const loading = () => document.querySelector<HTMLElement>('.app-loading')
 
 afterEach(() => {
   hideLoading()
@@ -20,6 +24,28 @@ describe('feedback', () => {
     await new Promise((r) => setTimeout(r, 350))
     expect(texts()).toContain('保存成功')
     expect(texts()).not.toContain('提交中...')
+  })
+
+  it.each([
+    [{ title: '加载中' }, '加载中', true],
+    [{ title: '提交中...', mask: false }, '提交中...', false],
+    [{}, '', true],
+  ])('the loading indicator %o shows its text, masked unless told', (options, text, masked) => {
+    showLoading(options)
+    expect(loading()?.hidden).toBe(false)
+    expect(loading()?.textContent).toBe(text)
+    expect(loading()?.classList.contains('is-masked')).toBe(masked)
+    hideLoading()
+    expect(loading()?.hidden).toBe(true)
+  })
+
+  it('one loading indicator at a time: a second one takes the first one\'s place, one hide ends it', () => {
+    showLoading({ title: '加载中' })
+    showLoading({ title: '上传中' })
+    expect(document.querySelectorAll('.app-loading').length).toBe(1)
+    expect(loading()?.textContent).toBe('上传中')
+    hideLoading()
+    expect(loading()?.hidden).toBe(true)
   })
 
   it('an empty toast text shows nothing', async () => {

@@ -1,4 +1,4 @@
-import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { allowMultipleToast, showDialog, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 import './feedback.css'
@@ -34,7 +34,6 @@ export interface ModalResult {
 allowMultipleToast(true)
 
 let currentToast: ToastHandle | null = null
-let currentLoading: ToastHandle | null = null
 
 export function showToast(options: ToastOptions | string): void {
   const opts = typeof options === 'string' ? { title: options } : options
@@ -55,19 +54,43 @@ export function hideToast(): void {
   currentToast = null
 }
 
+/**
+ * The loading indicator is one element of our own, built once and shown or hidden in place: most pages
+ * show it while they open, and the kit's toast would mount an app of its own and run its fade, which
+ * reads layout, each time.
+ */
+let loading: { root: HTMLElement; text: HTMLElement } | null = null
+
+function loadingElement(): { root: HTMLElement; text: HTMLElement } {
+  if (loading?.root.isConnected) return loading
+  const root = document.createElement('div')
+  root.className = 'app-loading'
+  root.hidden = true
+  const box = document.createElement('div')
+  box.className = 'app-loading__box'
+  box.setAttribute('role', 'status')
+  const spinner = document.createElement('span')
+  spinner.className = 'app-loading__spinner'
+  const text = document.createElement('span')
+  text.className = 'app-loading__text'
+  box.append(spinner, text)
+  root.append(box)
+  document.body.append(root)
+  loading = { root, text }
+  return loading
+}
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  currentLoading?.close()
-  currentLoading = showLoadingToast({
-    message: options.title ?? '',
-    duration: 0,
-    forbidClick: options.mask ?? true,
-    className: 'app-loading',
-  })
+  const { root, text } = loadingElement()
+  text.textContent = options.title ?? ''
+  text.hidden = !options.title
+  // Masked, it takes every tap meant for the page beneath; a modal stands above it.
+  root.classList.toggle('is-masked', options.mask ?? true)
+  root.hidden = false
 }
 
 export function hideLoading(): void {
-  currentLoading?.close()
-  currentLoading = null
+  if (loading) loading.root.hidden = true
 }
 
 // The kit keeps one dialog: a second call would take over the first one's box and leave its promise

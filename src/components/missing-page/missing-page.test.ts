@@ -8,7 +8,7 @@ vi.mock('@/utils/login-gate', () => ({ checkAndLogin: () => true }))
 
 let wrapper: VueWrapper
 const routes = () => getCurrentPages().map((p) => p.route)
-const top = () => wrapper.findAll('.pl-page').filter((p) => p.isVisible())[0]
+const top = () => wrapper.findAll('.pl-page').filter((p) => !p.classes('is-covered'))[0]
 const button = (text: string) => top().findAll('button').find((b) => b.text() === text)
 
 // The real page table, with no page files: every route falls back to the missing page.

@@ -1,10 +1,17 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from '@/platform/http'
+import { pageHooks } from '@/test/page-hooks'
 import VectorAnimation from './vector-animation.vue'
 
-const player = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn() })) }))
+const player = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn(), pause: vi.fn(), play: vi.fn() })) }))
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }))
+const page = vi.hoisted(() => ({ hooks: null as ReturnType<typeof pageHooks> | null }))
+vi.mock('@/platform/router', async () => {
+  const { pageHooks } = await import('@/test/page-hooks')
+  page.hooks = pageHooks()
+  return { ...page.hooks.router, useCurrentPage: () => ({}) }
+})
 vi.mock('@/platform/http', () => ({ request: vi.fn() }))
 vi.mock('@/config/settings', () => ({ settings: { animationBaseUrl: 'https://files.example/animation' } }))
 
@@ -46,5 +53,24 @@ describe('vector-animation', () => {
     await flushPromises()
     expect(player.loadAnimation).not.toHaveBeenCalled()
     expect(w.classes()).toContain('vector-animation--empty')
+  })
+
+  it('rests while its page is hidden and plays again when it is shown', async () => {
+    vi.mocked(request).mockResolvedValue({ statusCode: 200, data: JSON.stringify(shape), header: {} })
+    mount(VectorAnimation, { props: { path: 'baby/baby2.json' } })
+    await flushPromises()
+    const animation = player.loadAnimation.mock.results[0].value
+    page.hooks?.run('hide')
+    expect(animation.pause).toHaveBeenCalledOnce()
+    page.hooks?.run('show')
+    expect(animation.play).toHaveBeenCalledOnce()
+  })
+
+  it('loaded while its page is hidden, it waits for the page to be shown', async () => {
+    vi.mocked(request).mockResolvedValue({ statusCode: 200, data: JSON.stringify(shape), header: {} })
+    mount(VectorAnimation, { props: { path: 'baby/baby2.json' } })
+    page.hooks?.run('hide')
+    await flushPromises()
+    expect(player.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ autoplay: false }))
   })
 })

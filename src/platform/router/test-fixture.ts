@@ -77,7 +77,7 @@ export function drawn(wrapper: VueWrapper): { routes: string[]; shown: string[] 
   const pages = wrapper.findAll('.pl-page')
   return {
     routes: pages.map((p) => p.attributes('data-route') ?? ''),
-    shown: pages.filter((p) => p.isVisible()).map((p) => p.attributes('data-route') ?? ''),
+    shown: pages.filter((p) => !p.classes('is-covered')).map((p) => p.attributes('data-route') ?? ''),
   }
 }
 
