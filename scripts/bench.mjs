@@ -21,6 +21,8 @@ import { answerFromFakes, loadFakeServers } from './fakes-in-node.mjs'
 import { findChromium } from './find-chromium.mjs'
 
 const BUDGET_MS = 50
+/** How long a page is given after a step for its answers to come, before the thread's next idle moment. */
+const SETTLE_MS = 100
 const CPU_SLOWDOWN = 4
 const DEPTH = Number(process.env.BENCH_DEPTH ?? 10)
 const PORT = Number(process.env.BENCH_PORT ?? 4300)
@@ -133,13 +135,25 @@ async function main() {
       return Object.fromEntries(metrics.filter((m) => m.name in WORK).map((m) => [WORK[m.name], m.value * 1000]))
     }
 
+    /**
+     * Between two steps the page settles (its answers come and are drawn, the thread goes idle), as between
+     * two taps of a user: each time is then of its own step, not of the work that the page before it started.
+     */
+    const settle = () =>
+      page.evaluate(
+        (ms) => new Promise((resolve) => setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 2000 }), ms)),
+        SETTLE_MS,
+      )
+
     /** One timed step; a step that never lands fails, saying which. */
     const step = async (args, spent) => {
       let timer
       const stuck = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${args.step} ${args.address} did not land`)), 10_000)))
       const before = spent ? await work() : null
       try {
-        return await Promise.race([page.evaluate(timeStep, args), stuck])
+        const ms = await Promise.race([page.evaluate(timeStep, args), stuck])
+        await settle()
+        return ms
       } finally {
         clearTimeout(timer)
         if (before) {
