@@ -83,9 +83,15 @@ test.describe('app shell', () => {
     expect(hinted('preload').filter((h) => h.endsWith('.css')).length).toBeGreaterThan(0)
     const pictures = hinted('preload').filter((h) => h.endsWith('.png'))
     expect(pictures).toHaveLength(5)
+    const wasted: string[] = []
+    page.on('console', (m) => {
+      if (/preload .* not used/.test(m.text())) wasted.push(m.text())
+    })
     await openApp(page)
     const shown = await page.locator('.pl-page:visible .baby-nav__icon').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
     expect(shown.sort()).toEqual([...pictures].sort())
+    // A hint the loader cannot use (another credentials mode) costs a second download.
+    expect(wasted).toEqual([])
   })
 })
 

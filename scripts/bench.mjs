@@ -168,7 +168,9 @@ async function main() {
       const address = `/${route}${QUERIES[route] ? `?${QUERIES[route]}` : ''}`
       // Once unmeasured, so the page's chunk is loaded and the fake servers have answered once.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-      await step({ step: 'open', address, route, wanted: base + 1 })
+      // Each open its own address: the same address twice in a row is no navigation (the first page's own, say).
+      const nth = (i) => `${address}${address.includes('?') ? '&' : '?'}bench=${i}`
+      await step({ step: 'open', address: nth(0), route, wanted: base + 1 })
       await page.waitForTimeout(300)
       await step({ step: 'back', address, route: home, wanted: base })
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -176,8 +178,6 @@ async function main() {
       const backs = []
       const openWork = detail ? [] : null
       const backWork = detail ? [] : null
-      // Each page of the ten its own address: the same address twice in a row is no navigation.
-      const nth = (i) => `${address}${address.includes('?') ? '&' : '?'}bench=${i}`
       for (let i = 1; i <= DEPTH; i++) opens.push(await step({ step: 'open', address: nth(i), route, wanted: base + i }, openWork))
       for (let i = DEPTH; i >= 1; i--) backs.push(await step({ step: 'back', address, route: i > 1 ? route : home, wanted: base + i - 1 }, backWork))
       return { route, opens, backs, openWork, backWork }

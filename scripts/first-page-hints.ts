@@ -67,7 +67,8 @@ export function firstPageHints(options: FirstPageHintOptions): Plugin {
         const hint = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, 'data-first-page': '' }, injectTo: 'head' as const })
         return [
           ...scripts.map((f) => hint({ rel: 'modulepreload', crossorigin: '', href: `/${f}` })),
-          ...[...styles].map((f) => hint({ rel: 'preload', as: 'style', href: `/${f}` })),
+          // The loader links a chunk's styles with crossorigin: a hint without it is fetched twice.
+          ...[...styles].map((f) => hint({ rel: 'preload', as: 'style', crossorigin: '', href: `/${f}` })),
           ...pictures.map((a) => hint({ rel: 'preload', as: 'image', href: `/${a.fileName}` })),
         ]
       },
