@@ -33,6 +33,18 @@ test.describe('app shell', () => {
     await expectRoute(page, 'pages/index/index')
   })
 
+  test('a page shown again keeps the scroll position it was covered at', async ({ page }) => {
+    await openApp(page)
+    const home = page.locator('.pl-page[data-route="pages/index/index"] .pl-page__scroll')
+    await expect(page.locator('.pl-page:visible .home__tabs')).toBeVisible()
+    await home.evaluate((el) => (el.scrollTop = 500))
+    await page.evaluate(() => (location.hash = '#/pages/setting/about'))
+    await expectRoute(page, 'pages/setting/about')
+    await page.goBack()
+    await expectRoute(page, 'pages/index/index')
+    expect(await home.evaluate((el) => el.scrollTop)).toBe(500)
+  })
+
   test('a reload opens the top route again', async ({ page }) => {
     await openApp(page, 'pages/setting/about')
     await page.reload()

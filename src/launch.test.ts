@@ -89,6 +89,7 @@ describe('launch sequence', () => {
 describe('system figures', () => {
   it('a 375 px window with a 44 px status bar gives a navigation height of 179 and the version code', () => {
     vi.stubGlobal('innerWidth', 375)
+    window.dispatchEvent(new Event('resize'))
     vi.spyOn(window, 'getComputedStyle').mockReturnValue({ height: '44px' } as CSSStyleDeclaration)
     readSystemInfo()
     expect(globalData).toMatchObject({ windowWidth: 375, statusBar: 44, navHeight: 179, version: '10.5.11', versonCode: 1051001 })

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { columnWidth, getStatusBarHeight, installColumnUnits, px2rpx, rpx2px } from './system-units'
+import { columnWidth, getStatusBarHeight, installColumnUnits, px2rpx, rpx2px, windowSize } from './system-units'
 
 function setWidth(width: number): void {
   vi.stubGlobal('innerWidth', width)
+  window.dispatchEvent(new Event('resize'))
 }
 
 describe('design units', () => {
@@ -26,8 +27,18 @@ describe('design units', () => {
     installColumnUnits()
     expect(document.documentElement.style.getPropertyValue('--rpx')).toBe('0.5px')
     setWidth(1500)
-    window.dispatchEvent(new Event('resize'))
     expect(document.documentElement.style.getPropertyValue('--rpx')).toBe(`${480 / 750}px`)
+  })
+})
+
+describe('window size', () => {
+  it('is read from the window once, and again only after a resize', () => {
+    setWidth(390)
+    expect([columnWidth(), rpx2px(750), windowSize().width]).toEqual([390, 390, 390])
+    vi.stubGlobal('innerWidth', 412)
+    expect(columnWidth()).toBe(390)
+    window.dispatchEvent(new Event('resize'))
+    expect([columnWidth(), windowSize().width]).toEqual([412, 412])
   })
 })
 

@@ -9,8 +9,28 @@ export const DESIGN_WIDTH = 750
 /** Width assumed before there is a window (server-side or early tests). */
 const FALLBACK_WIDTH = 375
 
+let size: { width: number; height: number } | null = null
+let listening = false
+
+/**
+ * The window's inner size. Reading it from the window forces a style and layout pass (pages call this
+ * while they are set up), so it is read once and again only after the window has been resized.
+ */
+export function windowSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 0, height: 0 }
+  if (!listening) {
+    listening = true
+    window.addEventListener('resize', () => {
+      size = null
+      if (installed) applyRpx()
+    })
+  }
+  size ??= { width: window.innerWidth, height: window.innerHeight }
+  return size
+}
+
 export function columnWidth(): number {
-  const width = typeof window === 'undefined' ? 0 : window.innerWidth
+  const { width } = windowSize()
   return Math.min(width > 0 ? width : FALLBACK_WIDTH, MAX_COLUMN_WIDTH)
 }
 
@@ -30,10 +50,8 @@ function applyRpx(): void {
 
 /** Sets `--rpx` on :root now and again whenever the window's width changes. */
 export function installColumnUnits(): void {
-  applyRpx()
-  if (installed) return
   installed = true
-  window.addEventListener('resize', applyRpx)
+  applyRpx()
 }
 
 /**
@@ -44,7 +62,8 @@ export function getStatusBarHeight(): number {
   if (typeof document === 'undefined' || !document.body) return 0
   // Measuring forces a style and layout pass over the whole stack of pages, so it is done once per
   // window size (the inset changes with the orientation) and per value set on the root.
-  const key = `${window.innerWidth}x${window.innerHeight}|${document.documentElement.style.getPropertyValue('--status-bar-height')}`
+  const window = windowSize()
+  const key = `${window.width}x${window.height}|${document.documentElement.style.getPropertyValue('--status-bar-height')}`
   if (measuredStatusBar?.key === key) return measuredStatusBar.height
   const height = measureStatusBar()
   measuredStatusBar = { key, height }

@@ -1,4 +1,4 @@
-import { columnWidth, getStatusBarHeight } from './system-units'
+import { columnWidth, getStatusBarHeight, windowSize } from './system-units'
 
 /** What the app knows of the phone: window size, status bar, platform, and the app package's versions. */
 
@@ -54,7 +54,7 @@ export function getSystemInfoSync(): SystemInfo {
   return {
     // The app's window is its column: the phone's width, or the centred column on a wide screen.
     windowWidth: columnWidth(),
-    windowHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
+    windowHeight: windowSize().height,
     statusBarHeight: getStatusBarHeight(),
     platform: platformOf(agent),
     brand: brandOf(agent),
