@@ -45,6 +45,8 @@ describe('top-message', () => {
     freshStore()
     const sent = recordRequests()
     const wrapper = mount(TopMessage)
+    // Past the frame after which a signed-in strip asks its counters.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)))
     await flushPromises()
     expect(sent.count()).toBe(0)
     expect(values(wrapper)).toEqual(['0', '0', '0', '0', '0'])
@@ -57,6 +59,8 @@ describe('top-message', () => {
     signedInStore(1001)
     const sent = recordRequests()
     const wrapper = mount(TopMessage)
+    // The counters are asked just after the strip's first frame.
+    await vi.waitFor(async () => expect(await sent.all()).toHaveLength(3))
     await flushPromises()
     const paths = (await sent.all()).map((r) => r.url.pathname).sort()
     expect(paths).toEqual(['/ios/api/ios_user_reply.php', '/ios/collect/sub/list_get.php', '/yunqi/api/user_line.php'])
