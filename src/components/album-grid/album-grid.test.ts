@@ -152,28 +152,39 @@ describe('album-grid', () => {
     expect(opened).toEqual([])
   })
 
-  it('holds a viewer only when taps open one', () => {
+  it('holds a viewer only when taps open one, built at the first tap', async () => {
     grid({ urls: items(3), previewFullImage: false })
+    await wrapper.findAll('.album-grid__cell')[0].trigger('click')
     expect(wrapper.findComponent(FakeViewer).exists()).toBe(false)
     wrapper.unmount()
-    grid({ urls: items(3) })
+    const list = items(3)
+    grid({ urls: list })
+    expect(wrapper.findComponent(FakeViewer).exists()).toBe(false)
+    await wrapper.findAll('.album-grid__cell')[2].trigger('click')
     expect(wrapper.findComponent(FakeViewer).exists()).toBe(true)
+    expect(opened).toEqual([[2, list]])
+    // A second tap opens the same viewer again.
+    await wrapper.findAll('.album-grid__cell')[0].trigger('click')
+    expect(wrapper.findAllComponents(FakeViewer)).toHaveLength(1)
+    expect(opened.map(([i]) => i)).toEqual([2, 0])
   })
 
   it.each([
     ['the cached latest photo', { id: 5 }, '5', false],
     ['another item', { id: 6 }, 5, true],
-  ])('after a delete of %s tells its owner and keeps the cache only when it names another id', (_, record, deleted, kept) => {
+  ])('after a delete of %s tells its owner and keeps the cache only when it names another id', async (_, record, deleted, kept) => {
     cache.set('indexPhoto', { ...record, photo: 'x' })
     grid({ urls: items(3) })
+    await wrapper.findAll('.album-grid__cell')[0].trigger('click')
     wrapper.findComponent(FakeViewer).vm.$emit('callback', deleted)
     expect(wrapper.emitted('callback')).toEqual([[deleted]])
     expect(cache.has('indexPhoto')).toBe(kept)
   })
 
-  it('keeps a latest-photo record that cannot be read', () => {
+  it('keeps a latest-photo record that cannot be read', async () => {
     cache.set('indexPhoto', '{not json')
     grid({ urls: items(1) })
+    await wrapper.findAll('.album-grid__cell')[0].trigger('click')
     wrapper.findComponent(FakeViewer).vm.$emit('callback', 1)
     expect(cache.get('indexPhoto')).toBe('{not json')
   })
