@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { ref, type Component } from 'vue'
 
 /**
  * Page hooks for mounting one page without the page stack: each hook is kept, and a test runs them
@@ -22,6 +22,9 @@ export function pageHooks() {
       redirectTo: vi.fn(() => Promise.resolve()),
       reLaunch: vi.fn(() => Promise.resolve()),
       getCurrentPages: vi.fn(() => []),
+      // Work a page holds back until its first frame runs at once here, and its later parts are shown.
+      afterFirstFrame: (work: () => unknown) => void work(),
+      useAfterFirstFrame: () => ref(true),
     },
     run(name: 'load' | 'show' | 'hide' | 'unload', arg: unknown = {}) {
       for (const fn of hooks[name] ?? []) fn(arg)

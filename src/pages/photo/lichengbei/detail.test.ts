@@ -13,8 +13,6 @@ vi.mock('@/platform/router', async () => {
   page.hooks = pageHooks()
   return page.hooks.router
 })
-// The page asks once its first frame is drawn; here that wait is skipped (after-first-frame.test.ts covers it).
-vi.mock('../after-first-frame', () => ({ afterFirstFrame: (action: () => unknown) => void action() }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
 const LIST = `${MAIN}/ios/api/milestone/`
