@@ -6,7 +6,7 @@ export const autoplayBrowser = (policy: 'no-user-gesture-required' | 'user-gestu
   launchOptions: { executablePath: findChromium() ?? undefined, args: [`--autoplay-policy=${policy}`] },
 })
 
-export const shown = (page: Page) => page.locator('.pl-page:visible')
+export const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 export const player = (page: Page) => shown(page).locator('.music-play')
 
 /** Every audio element the page made, for reading which ones play (they stand outside the document). */

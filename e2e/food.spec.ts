@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp } from './support'
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 test('补品草药 → its list by offset 0 then 10 → a food answered for the mother', async ({ page }) => {
   const offsets: string[] = []

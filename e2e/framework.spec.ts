@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp } from './support'
 
-const shownPage = (page: Page) => page.locator('.pl-page:visible')
+const shownPage = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 /** Opens an address on top of the stack as a typed address would. */
 async function openOnTop(page: Page, address: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp, storageValue } from './support'
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const stackDepth = (page: Page) => page.locator('.pl-page').count()
 
 test.describe('shopping checklists', () => {

@@ -28,7 +28,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto('about:blank')
 }
 
-const visible = (page: Page) => page.locator('.pl-page:visible')
+const visible = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 async function pngOf(page: Page, color: string): Promise<Buffer> {
   const data = await page.evaluate((fill) => {
@@ -187,8 +187,8 @@ test.describe('weight records', () => {
     await openApp(page, 'pages/analysis/pickrecord')
     const screen = visible(page)
     const card = screen.locator('.peek-carousel__slide--current')
-    await pickOption(page, '.pl-page:visible .peek-carousel__slide--current .number-picker', 0, '55')
-    await pickOption(page, '.pl-page:visible .peek-carousel__slide--current .number-picker', 2, '30')
+    await pickOption(page, '.pl-page:not(.is-covered) .peek-carousel__slide--current .number-picker', 0, '55')
+    await pickOption(page, '.pl-page:not(.is-covered) .peek-carousel__slide--current .number-picker', 2, '30')
     await expect(card).toContainText('55.3kg')
     await screen.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('请勾选体重')).toBeVisible()
@@ -274,7 +274,7 @@ test.describe('record entry cards', () => {
     await openApp(page, 'pages/analysis/pickrecord')
     const screen = visible(page)
     const current = screen.locator('.peek-carousel__slide--current')
-    await pickOption(page, '.pl-page:visible .peek-carousel__slide--current .number-picker', 0, '60')
+    await pickOption(page, '.pl-page:not(.is-covered) .peek-carousel__slide--current .number-picker', 0, '60')
     await expect(current).toContainText('60.5kg')
     await swipe(page, -200)
     await expect(current).toContainText('基础体温')

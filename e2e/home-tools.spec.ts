@@ -2,7 +2,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test'
 import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 import { signInThroughPage } from './sign-in'
 
-const home = (page: Page) => page.locator('.pl-page:visible')
+const home = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const boxes = (page: Page) => home(page).locator('.drag-sort__box')
 const box = (page: Page, title: string) => home(page).locator(`.drag-sort__box[data-title="${title}"]`)
 const order = (page: Page) => boxes(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-title')))
@@ -80,7 +80,7 @@ test.describe('home tool cards', () => {
     const topic = await centre(page, '精彩专题')
     await page.touchscreen.tap(topic.x, topic.y)
     await expectRoute(page, 'pages/webview/webview')
-    await expect(page.locator('.pl-page:visible .wv-title')).toHaveText('精彩专题')
+    await expect(page.locator('.pl-page:not(.is-covered) .wv-title')).toHaveText('精彩专题')
   })
 
   test('signed in, born stage: the period, sleep and album cards show the records; a tap on the sleep card opens the sleep page', async ({ page }) => {

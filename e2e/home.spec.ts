@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 async function signIn(page: Page, mobile: string, fresh = false): Promise<void> {
   await openApp(page, 'pages/login/authorize', { fresh })
@@ -57,7 +57,7 @@ test.describe('start-up sequence', () => {
     await dialog.getByText('取消').click()
     await expect(shown(page).locator('.home__badge')).toBeVisible()
     await page.getByRole('button', { name: '去看看' }).click()
-    await expect(page.locator('.pl-page:visible')).not.toHaveAttribute('data-route', 'pages/index/index')
+    await expect(page.locator('.pl-page:not(.is-covered)')).not.toHaveAttribute('data-route', 'pages/index/index')
 
     await page.goto('/')
     await skipStartAd(page)

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp } from './support'
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 test.describe("today's knowledge", () => {
   test('the home block, the list by tabs to its end, an article with its video, its copied link and related articles', async ({ page, context }) => {

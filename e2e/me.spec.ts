@@ -22,7 +22,7 @@ async function openAlone(page: Page, route: string): Promise<void> {
   await expectRoute(page, route)
 }
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const stack = (page: Page) => page.locator('.pl-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))
 const cell = (page: Page, title: string) => shown(page).locator('.van-cell', { hasText: title })
 /** Picks an option of a picker column by its text (a tap on an option moves the column to it). */

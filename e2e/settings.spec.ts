@@ -5,7 +5,7 @@ import { expectRoute, openApp, storageValue } from './support'
 // The phone-less account 1009 of the fakes, whose session they open from the start (mock/seed/users.ts).
 const PHONELESS_SESSION = { crc: 'crc-1009-wechat-seeded', crc_vz: 'vz-crc-1009-wechat-seeded', user_id: 1009, o_user_id: 50009 }
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const cell = (page: Page, title: string) => shown(page).locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
 
 /** Signs 小满妈妈 (1001) in, then opens the me tab and the hub from it. */

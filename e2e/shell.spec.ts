@@ -36,7 +36,7 @@ test.describe('app shell', () => {
   test('a page shown again keeps the scroll position it was covered at', async ({ page }) => {
     await openApp(page)
     const home = page.locator('.pl-page[data-route="pages/index/index"] .pl-page__scroll')
-    await expect(page.locator('.pl-page:visible .home__tabs')).toBeVisible()
+    await expect(page.locator('.pl-page:not(.is-covered) .home__tabs')).toBeVisible()
     await home.evaluate((el) => (el.scrollTop = 500))
     await page.evaluate(() => (location.hash = '#/pages/setting/about'))
     await expectRoute(page, 'pages/setting/about')
@@ -56,13 +56,13 @@ test.describe('app shell', () => {
     await openApp(page)
     await page.evaluate(() => (location.hash = '#/pages/nowhere/nowhere?x=1'))
     await expectRoute(page, 'pages/nowhere/nowhere')
-    await expect(page.locator('.pl-page:visible').getByText('页面不存在')).toBeVisible()
+    await expect(page.locator('.pl-page:not(.is-covered)').getByText('页面不存在')).toBeVisible()
     await page.goBack()
     await expectRoute(page, 'pages/index/index')
     // At start too, as after a reload of such an address.
     await page.goto('about:blank')
     await openApp(page, 'pages/nowhere/again')
-    await expect(page.locator('.pl-page:visible').getByText('页面不存在')).toBeVisible()
+    await expect(page.locator('.pl-page:not(.is-covered)').getByText('页面不存在')).toBeVisible()
     await expectRoute(page, 'pages/nowhere/again')
   })
 
@@ -85,7 +85,7 @@ test.describe('app shell', () => {
     await page.getByText('登录即同意').click()
     await page.getByRole('button', { name: '立即登录' }).click()
     await expectRoute(page, 'pages/index/index')
-    await expect(page.locator('.pl-page:visible .van-tabbar-item--active')).toHaveText('首页')
+    await expect(page.locator('.pl-page:not(.is-covered) .van-tabbar-item--active')).toHaveText('首页')
   })
 
   test('the entry hints the first page, its styles and the tab bar pictures, which the first page then uses', async ({ page, request }) => {
@@ -100,7 +100,7 @@ test.describe('app shell', () => {
       if (/preload .* not used/.test(m.text())) wasted.push(m.text())
     })
     await openApp(page)
-    const shown = await page.locator('.pl-page:visible .baby-nav__icon').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
+    const shown = await page.locator('.pl-page:not(.is-covered) .baby-nav__icon').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
     expect(shown.sort()).toEqual([...pictures].sort())
     // A hint the loader cannot use (another credentials mode) costs a second download.
     expect(wasted).toEqual([])

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp } from './support'
 
-const shown = (page: Page) => page.locator('.pl-page:visible')
+const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 test('the picks tab: the ad background, the goods feed paging by cursor, and a tile that asks before leaving', async ({ page }) => {
   const asked: string[] = []

@@ -19,7 +19,7 @@ export async function openOnTop(page: Page, address: string): Promise<void> {
 }
 
 /** The page on top of the stack. */
-export const shownPage = (page: Page) => page.locator('.pl-page:visible')
+export const shownPage = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 
 /** Scrolls the page on top to its end, so that its bottom hook fires. */
 export async function scrollToEnd(page: Page): Promise<void> {

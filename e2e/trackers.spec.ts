@@ -18,11 +18,11 @@ async function signInNewUser(page: Page, mobile: string): Promise<void> {
   // The sign-in page opens the home page 3000 ms later, and a new account gets the baby form on top of it:
   // saving it gives the account its baby, so the tracker pages find one.
   await expectRoute(page, 'pages/addBaby/addBaby')
-  await page.locator('.pl-page:visible').getByText('保存', { exact: true }).click()
+  await page.locator('.pl-page:not(.is-covered)').getByText('保存', { exact: true }).click()
   await expectRoute(page, 'pages/index/index')
 }
 
-const visiblePage = (page: Page) => page.locator('.pl-page:visible')
+const visiblePage = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const cell = (page: Page, day: string) => visiblePage(page).locator(`.calendar-item[data-day="${day}"]`)
 
 /** Chooses one option per column of the open picker, then confirms. */
@@ -66,7 +66,7 @@ test.describe('period calendar', () => {
       .click()
     await expectRoute(page, 'pages/webview/webview')
     expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('title=乳腺癌，这个杀手有点狠')
-    await expect(page.frameLocator('.pl-page:visible iframe.pl-webview').getByText('每月一次乳房自检')).toBeVisible()
+    await expect(page.frameLocator('.pl-page:not(.is-covered) iframe.pl-webview').getByText('每月一次乳房自检')).toBeVisible()
 
     await page.goBack()
     await expectRoute(page, 'pages/jqrecord/jqrecord')

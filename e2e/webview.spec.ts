@@ -20,8 +20,8 @@ async function openWebPage(page: Page, url: string, title = ''): Promise<void> {
   await expectRoute(page, 'pages/webview/webview')
 }
 
-const barTitle = (page: Page) => page.locator('.pl-page:visible .wv-title')
-const frame = (page: Page) => page.frameLocator('.pl-page:visible iframe.pl-webview')
+const barTitle = (page: Page) => page.locator('.pl-page:not(.is-covered) .wv-title')
+const frame = (page: Page) => page.frameLocator('.pl-page:not(.is-covered) iframe.pl-webview')
 const origin = (page: Page) => page.evaluate(() => location.origin)
 
 test.describe('in-app web page', () => {
@@ -74,7 +74,7 @@ test.describe('in-app web page', () => {
     await expect(barTitle(page)).toHaveText('妈妈课堂')
     await frame(page).getByRole('button', { name: '设置分享' }).click()
 
-    await page.locator('.pl-page:visible .wv-more').click()
+    await page.locator('.pl-page:not(.is-covered) .wv-more').click()
     const popup = page.locator('.wv-share')
     await expect(popup.getByText('分享到')).toBeVisible()
     await popup.getByText('微信好友').click()
@@ -100,7 +100,7 @@ test.describe('in-app web page', () => {
     await openApp(page, 'pages/webview/webview')
 
     await openWebPage(page, 'https://news.example.test/story')
-    const other = page.locator('.pl-page:visible iframe.pl-webview')
+    const other = page.locator('.pl-page:not(.is-covered) iframe.pl-webview')
     await expect(other).toHaveAttribute('src', 'https://news.example.test/story?m_site=2&m_plat=61&version=1051001')
     await page.waitForTimeout(500)
     await expectRoute(page, 'pages/webview/webview')
@@ -124,7 +124,7 @@ test.describe('in-app web page', () => {
     await frame(page).getByRole('link', { name: '回第一页' }).click()
     await expect(barTitle(page)).toHaveText('妈妈课堂')
 
-    await page.locator('.pl-page:visible .wv-back').click()
+    await page.locator('.pl-page:not(.is-covered) .wv-back').click()
     await expectRoute(page, 'pages/index/index')
     await expect(page.locator('.pl-page')).toHaveCount(1)
     // The browser's forward button opens the web page again, as it would with no frame in between.
@@ -149,14 +149,14 @@ test.describe('in-app web page', () => {
     await page.evaluate((url) => (location.hash = `#/pages/webview/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent('达人')}`), writerList)
     await expectRoute(page, 'pages/webview/webview')
     // The frame is sent to the address with the token, as the writer list expects.
-    await expect(page.locator('.pl-page:visible iframe.pl-webview')).toHaveAttribute('src', /writer_list\.php\?user_id=1001&bbs_vz_id=1001&crc=crc-e2e&/)
+    await expect(page.locator('.pl-page:not(.is-covered) iframe.pl-webview')).toHaveAttribute('src', /writer_list\.php\?user_id=1001&bbs_vz_id=1001&crc=crc-e2e&/)
 
     const href = await page.evaluate(() => location.href)
     expect(decodeURIComponent(href)).toContain('writer_list.php?user_id=1001')
     expect(decodeURIComponent(href)).not.toContain('crc')
     expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain('crc-e2e')
 
-    await page.locator('.pl-page:visible .wv-more').click()
+    await page.locator('.pl-page:not(.is-covered) .wv-more').click()
     await page.locator('.wv-share').getByText('复制链接').click()
     await expect(page.getByText('已复制')).toBeVisible()
     const copied = await page.evaluate(() => navigator.clipboard.readText())
@@ -167,8 +167,8 @@ test.describe('in-app web page', () => {
     await page.reload()
     await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 15_000 })
     await expectRoute(page, 'pages/webview/webview')
-    await expect(page.locator('.pl-page:visible iframe.pl-webview')).toHaveAttribute('src', /writer_list\.php\?user_id=1001&m_site=2/)
-    await expect(page.locator('.pl-page:visible iframe.pl-webview')).not.toHaveAttribute('src', /crc=/)
+    await expect(page.locator('.pl-page:not(.is-covered) iframe.pl-webview')).toHaveAttribute('src', /writer_list\.php\?user_id=1001&m_site=2/)
+    await expect(page.locator('.pl-page:not(.is-covered) iframe.pl-webview')).not.toHaveAttribute('src', /crc=/)
   })
 
   test('opens no web view for an address that is not a web address', async ({ page }) => {
