@@ -34,6 +34,8 @@ const FAKE_HOSTS = /^https:\/\/[\w-]+\.pallora\.test\//
 
 /** Routes that need a query to show their content. */
 const QUERIES = {
+  // A post with replies (without an id the page says so and leaves).
+  'pages/bbs/detail': 'id=19003',
   'pages/webview/webview': `url=${encodeURIComponent(MAKER_PAGE)}&title=${encodeURIComponent('课堂')}`,
 }
 
