@@ -110,6 +110,22 @@ describe('which video plays', () => {
     expect(handle(1).play).toHaveBeenCalledTimes(2)
   })
 
+  it('covered, the playing video stops and plays again when shown; a stopped one stays stopped', async () => {
+    const { player, handle } = harness([{ ret: 1, data: page(1, 10) }])
+    await player.load(0)
+    player.onPlay(0)
+    player.rest()
+    expect(handle(0).stop).toHaveBeenCalledOnce()
+    expect(player.state.list[0].state).toBe('stop')
+    player.resume()
+    expect(handle(0).play).toHaveBeenCalledOnce()
+    player.onPlay(0)
+    player.tapVideo()
+    player.rest()
+    player.resume()
+    expect(handle(0).play).toHaveBeenCalledOnce()
+  })
+
   it('an ended video advances, starts over while a panel is open, and stays ended at the last record', async () => {
     const { player, deps, handle } = harness([{ ret: 1, data: page(1, 2) }, { ret: 1, data: [] }])
     await player.load(0)

@@ -134,6 +134,21 @@ export function createPlayer(deps: PlayerDeps) {
     if (index > state.list.length - 4) void askPage()
   }
 
+  // The page covered by another one (or the app in the background) stops its video, and plays it again
+  // when shown, if it was playing.
+  let rested: number | null = null
+  function rest(): void {
+    const index = state.video_current
+    if (state.list[index]?.state !== 'playing') return
+    rested = index
+    stopAt(index)
+  }
+  function resume(): void {
+    const index = rested
+    rested = null
+    if (index !== null && index === state.video_current) playAt(index)
+  }
+
   function tapVideo(): void {
     const index = state.video_current
     if (state.list[index]?.state === 'playing') stopAt(index)
@@ -284,6 +299,8 @@ export function createPlayer(deps: PlayerDeps) {
     load,
     askPage,
     change,
+    rest,
+    resume,
     tapVideo,
     onPlay,
     onPause,
