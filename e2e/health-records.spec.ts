@@ -283,6 +283,9 @@ test.describe('record entry cards', () => {
     await current.getByRole('checkbox').click()
     await screen.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('您的体温有误！')).toBeVisible()
+    // The card swiped in offers every option, not only those around where it stands.
+    await pickOption(page, '.pl-page:visible .peek-carousel__slide--current .number-picker', 0, '20')
+    await expect(current).toContainText('20.5℃')
     // Round the circle backwards: from the first card a swipe right shows the last, with no "完成".
     await swipe(page, 200)
     await swipe(page, 200)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import MonthCalendar from './month-calendar.vue'
 
 let wrapper: VueWrapper
@@ -46,5 +46,18 @@ describe('month calendar', () => {
     await wrapper.find('[data-day="2024-05-09"]').trigger('click')
     expect(wrapper.emitted('change')?.[1]).toEqual([{ fulldate: '2024-05-09', year: 2024, month: 5, date: 9, extraInfo: {} }])
     expect(wrapper.find('[data-day="2024-05-09"]').classes()).toContain('is-selected')
+  })
+
+  it('opens the month chooser from the label and shows the month confirmed there', async () => {
+    open()
+    expect(document.body.textContent).not.toContain('选择月份')
+    await wrapper.find('.month-calendar__label').trigger('click')
+    await flushPromises()
+    expect(document.body.textContent).toContain('选择月份')
+    const confirm = document.body.querySelector<HTMLElement>('.van-picker__confirm')!
+    confirm.click()
+    await flushPromises()
+    expect(wrapper.emitted('monthSwitch')).toEqual([[{ year: 2024, month: 5 }]])
+    expect(wrapper.find('.month-calendar__label').text()).toBe('2024 / 5')
   })
 })

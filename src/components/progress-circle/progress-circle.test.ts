@@ -66,6 +66,16 @@ describe('progress-circle', () => {
     expect(canvas.width).toBe(100)
   })
 
+  it('sizes rings placed after the window was resized by its new width', () => {
+    window.innerWidth = 375
+    expect(mount(ProgressCircle, { props: { size: 100 } }).find('canvas').element.style.width).toBe('50px')
+    window.innerWidth = 300
+    window.dispatchEvent(new Event('resize'))
+    expect(mount(ProgressCircle, { props: { size: 100 } }).find('canvas').element.style.width).toBe('40px')
+    window.innerWidth = 375
+    window.dispatchEvent(new Event('resize'))
+  })
+
   it('redraws when the percentage changes', async () => {
     const wrapper = mount(ProgressCircle, { props: { id: 'b', percent: 80 } })
     const ctx = (wrapper.find('canvas').element as HTMLCanvasElement).getContext('2d') as MockContext
