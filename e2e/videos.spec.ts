@@ -54,6 +54,19 @@ test.describe('short videos', () => {
     await expect.poll(() => playing(items.nth(2)), { timeout: 10_000 }).toBe(true)
   })
 
+  test("the author's page opened over a playing video stops it; back, it plays on", async ({ page }) => {
+    await openApp(page, 'pages/video/list?rs_id=6002')
+    const item = page.locator('.player__item').first()
+    await expect.poll(() => playing(item), { timeout: 10_000 }).toBe(true)
+    await item.locator('video').evaluate((v: HTMLVideoElement) => (v.playbackRate = 0.25))
+    await item.locator('.player__name').click()
+    await expectRoute(page, 'pages/user/info')
+    await expect.poll(() => item.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+    await page.goBack()
+    await expectRoute(page, 'pages/video/list')
+    await expect.poll(() => playing(item), { timeout: 10_000 }).toBe(true)
+  })
+
   test('signed out, the heart and the comment input open the sign-in page; the panel shows "暂无评论"', async ({ page }) => {
     await openApp(page, 'pages/video/list?rs_id=6002')
     const item = () => page.locator('.player__item').first()

@@ -126,6 +126,15 @@ describe('which video plays', () => {
     expect(handle(0).play).toHaveBeenCalledOnce()
   })
 
+  it('a video whose start its element did not report yet is stopped too when covered', async () => {
+    const { player, handle } = harness([{ ret: 1, data: page(1, 10) }])
+    await player.load(0)
+    player.rest()
+    expect(handle(0).stop).toHaveBeenCalledOnce()
+    player.resume()
+    expect(handle(0).play).toHaveBeenCalledOnce()
+  })
+
   it('an ended video advances, starts over while a panel is open, and stays ended at the last record', async () => {
     const { player, deps, handle } = harness([{ ret: 1, data: page(1, 2) }, { ret: 1, data: [] }])
     await player.load(0)

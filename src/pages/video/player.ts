@@ -139,9 +139,12 @@ export function createPlayer(deps: PlayerDeps) {
   let rested: number | null = null
   function rest(): void {
     const index = state.video_current
-    if (state.list[index]?.state !== 'playing') return
+    const record = state.list[index]
+    // A video that started before its element reported it has no state yet: it may be playing too.
+    if (!record || record.state === 'stop' || record.state === 'end') return
     rested = index
-    stopAt(index)
+    record.state = 'stop'
+    deps.element(index)?.stop()
   }
   function resume(): void {
     const index = rested
