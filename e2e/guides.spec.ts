@@ -21,6 +21,16 @@ test.describe('shopping checklists', () => {
     await expect(shown(page).getByText('住院期间联系家人')).toBeVisible()
   })
 
+  test('the newborn list below the first screen comes with the first tab, and ticks into its own key', async ({ page }) => {
+    await openApp(page, 'pages/daichan/daichan')
+    const list = shown(page).locator('.van-collapse').nth(1)
+    await expect(shown(page).getByText('新生宝宝使用')).toBeAttached()
+    await expect(list.locator('.van-collapse-item')).toHaveCount(8)
+    await list.locator('.van-collapse-item').nth(2).locator('.van-checkbox').click()
+    expect(await storageValue(page, 'bodyokValues')).toEqual([null, null, [2]])
+    expect(await storageValue(page, 'motherokValues')).toBeFalsy()
+  })
+
   test('the pregnancy labels are stored in list order', async ({ page }) => {
     await openApp(page, 'pages/daichan/daichan')
     await shown(page).getByText('孕期必备').click()
@@ -97,6 +107,7 @@ test.describe('examination list and picture books', () => {
   test('the theme popup picks a theme', async ({ page }) => {
     await openApp(page, 'pages/bookworld/bookworld')
     await expect(shown(page).locator('[role=tab][aria-selected=true]')).toHaveText('精选')
+    await expect(shown(page).locator('.books__book')).toHaveCount(3)
     await shown(page).locator('.books__all').click()
     await page.locator('.books__popup').getByText('习惯养成').click()
     await expect(page.locator('.books__popup')).toBeHidden()

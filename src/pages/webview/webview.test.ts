@@ -59,6 +59,9 @@ afterEach(() => {
   useClipboardBackend(browserClipboardBackend)
 })
 
+/** Lets the frame after the page's first one pass: the web view is made then. */
+const afterFirstFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
 async function openWebPage(url: string, title = ''): Promise<FakeWebView | undefined> {
   history.replaceState(null, '', '/')
   installRouter(TABLE, { defaults: WINDOW_DEFAULTS, history: false })
@@ -66,6 +69,7 @@ async function openWebPage(url: string, title = ''): Promise<FakeWebView | undef
   await flushPromises()
   await navigateTo(`/pages/webview/webview?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`)
   await flushPromises()
+  await afterFirstFrame()
   return backend.views.at(-1)
 }
 
@@ -112,6 +116,34 @@ describe('opening', () => {
     const view = await openWebPage(`${MAKER}/p`)
     expect(view?.options).toMatchObject({ top: 64, height: 736 })
     expect(backend.agent).toBe('Mozilla/5.0 (Linux; Android 14) pallorabbs pallora 1051001 Mobile')
+  })
+
+  it('makes the web view after the first frame, which shows the bar with its title', async () => {
+    freshStore()
+    history.replaceState(null, '', '/')
+    installRouter(TABLE, { defaults: WINDOW_DEFAULTS, history: false })
+    wrapper = mount(PageStack, { attachTo: document.body })
+    await flushPromises()
+    await navigateTo(`/pages/webview/webview?url=${encodeURIComponent(`${MAKER}/p`)}&title=${encodeURIComponent('课堂')}`)
+    await flushPromises()
+    expect(page().find('.wv-title').text()).toBe('课堂')
+    expect(backend.views).toHaveLength(0)
+    await afterFirstFrame()
+    expect(backend.views).toHaveLength(1)
+  })
+
+  it('makes no web view when the page closes before its first frame', async () => {
+    freshStore()
+    history.replaceState(null, '', '/')
+    installRouter(TABLE, { defaults: WINDOW_DEFAULTS, history: false })
+    wrapper = mount(PageStack, { attachTo: document.body })
+    await flushPromises()
+    await navigateTo(`/pages/webview/webview?url=${encodeURIComponent(`${MAKER}/p`)}`)
+    await flushPromises()
+    await navigateBack(1)
+    await flushPromises()
+    await afterFirstFrame()
+    expect(backend.views).toHaveLength(0)
   })
 
   it('closes the web view when the page closes', async () => {
