@@ -2,6 +2,13 @@ import { vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ref, type Component } from 'vue'
 
+/** The page framework's after-the-first-frame helpers, running the work at once: for router mocks. */
+export const firstFrameAtOnce = {
+  afterFirstFrame: (work: () => unknown) => void work(),
+  askAfterFirstFrame: <A extends unknown[], T>(ask: (...args: A) => Promise<T>) => ask,
+  useAfterFirstFrame: () => ref(true),
+}
+
 /**
  * Page hooks for mounting one page without the page stack: each hook is kept, and a test runs them
  * when the page would load, show, hide or unload. Use inside `vi.mock('@/platform/router', …)`.
@@ -23,8 +30,7 @@ export function pageHooks() {
       reLaunch: vi.fn(() => Promise.resolve()),
       getCurrentPages: vi.fn(() => []),
       // Work a page holds back until its first frame runs at once here, and its later parts are shown.
-      afterFirstFrame: (work: () => unknown) => void work(),
-      useAfterFirstFrame: () => ref(true),
+      ...firstFrameAtOnce,
     },
     run(name: 'load' | 'show' | 'hide' | 'unload', arg: unknown = {}) {
       for (const fn of hooks[name] ?? []) fn(arg)

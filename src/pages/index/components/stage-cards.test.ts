@@ -15,7 +15,7 @@ import Disk from './disk.vue'
 
 vi.mock('@/api/home', () => ({ getbodymsg: vi.fn(), getTopbodymsg: vi.fn() }))
 vi.mock('@/api/mense', () => ({ getMensesTimes: vi.fn() }))
-vi.mock('@/platform/router', () => ({ open: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/platform/router', async () => ({ open: vi.fn(() => Promise.resolve(true)), ...(await import('@/test/page-hooks')).firstFrameAtOnce }))
 vi.mock('@/utils/login-gate', () => ({ checkLogin: vi.fn(() => false) }))
 
 const stubs = { global: { stubs: { StageFigure: true } } }

@@ -16,7 +16,12 @@ import MusicCard from './music-card.vue'
 import LinkCard from './link-card.vue'
 
 const router = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve(true)), navigateTo: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/router', async (original) => ({ ...(await original<object>()), open: router.open, navigateTo: router.navigateTo }))
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<object>()),
+  ...(await import('@/test/page-hooks')).firstFrameAtOnce,
+  open: router.open,
+  navigateTo: router.navigateTo,
+}))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
 let wrapper: VueWrapper | null = null
