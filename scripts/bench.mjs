@@ -112,14 +112,15 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' })
     await context.route(FAKE_HOSTS, (route) => answerFromFakes(fakes.handlers, route))
     const page = await context.newPage()
-    // Signed in through the sign-in page, so that pages behind the login gate open themselves.
+    // Signed in through the sign-in page, so that pages behind the login gate open themselves. Tapped, as on a
+    // phone: a mouse left over the page would make the browser hit-test and restyle for hover after each change.
     await page.goto(`${BASE}/#/pages/login/authorize`)
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 })
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByRole('button', { name: '获取验证码' }).click()
+    await page.getByRole('button', { name: '获取验证码' }).tap()
     await page.getByPlaceholder('输入验证码').fill(process.env.VITE_DEV_SMS_CODE ?? '123456')
-    await page.getByText('登录即同意').click()
-    await page.getByRole('button', { name: '立即登录' }).click()
+    await page.getByText('登录即同意').tap()
+    await page.getByRole('button', { name: '立即登录' }).tap()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'), null, { timeout: 10_000 })
     await page.waitForTimeout(500)
     let { home, base } = await page.evaluate(() => {
