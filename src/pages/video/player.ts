@@ -40,22 +40,6 @@ export interface PlayerDeps {
 }
 
 /** The played share in percent, held within 0 to 100. */
-let windowHeight = 0
-let followsResizes = false
-
-/**
- * The window's height, read once and then again on each resize: reading it while a page mounts lays out
- * the whole stack of pages.
- */
-export function shownWindowHeight(): number {
-  if (windowHeight === 0 && typeof window !== 'undefined') {
-    windowHeight = window.innerHeight
-    if (!followsResizes) window.addEventListener('resize', () => (windowHeight = window.innerHeight), { passive: true })
-    followsResizes = true
-  }
-  return windowHeight
-}
-
 export function playedShare(currentTime: number, duration: number): number {
   if (!Number.isFinite(currentTime) || !Number.isFinite(duration) || duration <= 0) return 0
   const share = Mul(Div(currentTime, duration), 100)
