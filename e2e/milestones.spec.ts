@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 import { pngOf } from './forum-support'
 import { expectRoute, routeInBar } from './support'
 import { openOnTop, shownPage, signInWithBaby } from './sign-in'
+import { dayOnPage } from './page-day'
 
 async function openStage(page: Page, index: number): Promise<void> {
   await openOnTop(page, '/pages/photo/lichengbei/lichengbei')
@@ -131,7 +132,8 @@ test.describe('milestones', () => {
     await expect(page.getByText('请选择日期')).toBeVisible()
     await upimg.getByText('请选择时间').click()
     await page.getByRole('button', { name: '确认' }).click()
-    await expect(upimg.getByText('2027-01-01')).toBeVisible()
+    const today = await dayOnPage(page)
+    await expect(upimg.getByText(today)).toBeVisible()
     await upimg.getByText('上传').click()
     await expect(page.getByText('请上传图片')).toBeVisible()
     const chooser = page.waitForEvent('filechooser')
@@ -161,7 +163,7 @@ test.describe('milestones', () => {
     await openOnTop(page, `/pages/photo/lichengbei/add/add?milestone_id=${milestoneId}`)
     await expectRoute(page, 'pages/photo/lichengbei/add/add')
     const add = shownPage(page)
-    await expect(add.getByText('2027-01-01')).toBeVisible()
+    await expect(add.getByText(today)).toBeVisible()
     await add.getByText('上传').click()
     await expect(page.getByText('请输入心得内容')).toBeVisible()
     const again = page.waitForEvent('filechooser')

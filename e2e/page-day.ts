@@ -1,0 +1,11 @@
+import type { Page } from '@playwright/test'
+
+/** The page's own local calendar day `offset` days from its today, "YYYY-MM-DD": the day its date pickers open at. */
+export async function dayOnPage(page: Page, offset = 0): Promise<string> {
+  return page.evaluate((days) => {
+    const at = new Date()
+    at.setDate(at.getDate() + days)
+    const pad = (n: number) => String(n).padStart(2, '0')
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+  }, offset)
+}
