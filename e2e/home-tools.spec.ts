@@ -83,6 +83,19 @@ test.describe('home tool cards', () => {
     await expect(page.locator('.pl-page:not(.is-covered) .wv-title')).toHaveText('精彩专题')
   })
 
+  for (const width of [375, 390, 428]) {
+    test(`at ${width} px, "最近时刻" dragged to the bottom of the grid moves a row down`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 })
+      await openApp(page)
+      await expect.poll(() => order(page)).toEqual(['最近时刻', '经期助手', '精彩专题', '孕前准备'])
+      await bringIntoView(page, '最近时刻')
+      const cdp = await page.context().newCDPSession(page)
+      // Far past the grid's bottom: the grid holds the box at its lowest place.
+      await longPressDrag(cdp, await centre(page, '最近时刻'), { x: 0, y: 400 })
+      await expect.poll(() => order(page)).toEqual(['经期助手', '精彩专题', '最近时刻', '孕前准备'])
+    })
+  }
+
   test('signed in, born stage: the period, sleep and album cards show the records; a tap on the sleep card opens the sleep page', async ({ page }) => {
     await signInThroughPage(page, '13800000001')
     await skipStartAd(page)
