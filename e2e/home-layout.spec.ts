@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectRoute, openApp, skipStartAd } from './support'
+import { openApp, skipStartAd } from './support'
 import { shownPage, signInThroughPage } from './sign-in'
 
 /** The right edge of an element against the screen's, in pixels. */
@@ -54,14 +54,7 @@ for (const width of [375, 390]) {
 
     test('the selected stage tiles draw their figures', async ({ page }) => {
       // A new account: the form comes on top after the sign-in.
-      await openApp(page, 'pages/login/authorize')
-      await page.getByPlaceholder('请输入手机号').fill('13912345678')
-      await page.getByText('获取验证码').click()
-      await expect(page.getByText('验证码已发送')).toBeVisible()
-      await page.getByPlaceholder('输入验证码').fill('123456')
-      await page.getByText('登录即同意').click()
-      await page.getByRole('button', { name: '立即登录' }).click()
-      await expectRoute(page, 'pages/addBaby/addBaby')
+      await signInThroughPage(page, '13912345678', 'pages/addBaby/addBaby')
       const form = shownPage(page)
       // "已出生" is chosen at first: "备孕中" first, then "已出生" is unselected and can be read both ways.
       for (const label of ['备孕中', '已出生']) {
