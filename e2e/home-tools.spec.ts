@@ -83,6 +83,19 @@ test.describe('home tool cards', () => {
     await expect(page.locator('.pl-page:not(.is-covered) .wv-title')).toHaveText('精彩专题')
   })
 
+  for (const width of [375, 390, 428]) {
+    test(`at ${width} px, "最近时刻" dragged to the bottom of the grid moves a row down`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 })
+      await openApp(page)
+      await expect.poll(() => order(page)).toEqual(['最近时刻', '经期助手', '精彩专题', '孕前准备'])
+      await bringIntoView(page, '最近时刻')
+      const cdp = await page.context().newCDPSession(page)
+      // Far past the grid's bottom: the grid holds the box at its lowest place.
+      await longPressDrag(cdp, await centre(page, '最近时刻'), { x: 0, y: 400 })
+      await expect.poll(() => order(page)).toEqual(['经期助手', '精彩专题', '最近时刻', '孕前准备'])
+    })
+  }
+
   test('signed in, born stage: the period, sleep and album cards show the records; a tap on the sleep card opens the sleep page', async ({ page }) => {
     await signInThroughPage(page, '13800000001')
     await skipStartAd(page)
@@ -139,4 +152,86 @@ test.describe('home tool cards', () => {
     await longPressDrag(cdp, from, { x: 0, y: 30 })
     await expect(home(page).locator('.music-card').getByRole('button', { name: '播放' })).toBeVisible()
   })
+})
+
+/**
+ * Every card draws within its box and cuts none of its texts: a text element is as wide as its text, and no
+ * two bar labels or values of a row run into each other. The playing story name scrolls in its window by design.
+ */
+async function cardsThatDoNotFit(page: Page): Promise<string[]> {
+  return home(page).evaluate((root) => {
+    const faults: string[] = []
+    for (const card of root.querySelectorAll<HTMLElement>('.tool-frame')) {
+      const box = card.getBoundingClientRect()
+      const name = card.className
+      for (const el of card.querySelectorAll<HTMLElement>('*')) {
+        if (el.closest('.music-card__window')) continue
+        const r = el.getBoundingClientRect()
+        if (r.width === 0 && r.height === 0) continue
+        if (r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5) {
+          faults.push(`${name}: "${el.textContent}" (${el.className}) leaves the card`)
+        }
+        const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+        if (ownText && el.scrollWidth > el.clientWidth) faults.push(`${name}: "${el.textContent}" is cut (${el.scrollWidth} > ${el.clientWidth})`)
+      }
+      for (const row of ['.tracker-card__value', '.tracker-card__label']) {
+        const rects = [...card.querySelectorAll(row)].map((el) => el.getBoundingClientRect())
+        rects.slice(1).forEach((r, i) => {
+          if (r.left < rects[i].right) faults.push(`${name}: ${row} ${i} and ${i + 1} run together`)
+        })
+      }
+    }
+    return faults
+  })
+}
+
+/** A period that began 13 days ago, with 5-day periods in 28-day cycles: today is a peak fertile day, the longest status. */
+async function peakFertileToday(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const start = new Date()
+    start.setDate(start.getDate() - 13)
+    const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`
+    localStorage.setItem('MensesTimes', JSON.stringify(JSON.stringify([day])))
+    localStorage.setItem('lastMensesTime', JSON.stringify(day))
+    localStorage.setItem('keepDays', '5')
+    localStorage.setItem('circleDays', '28')
+  })
+}
+
+test.describe('tool cards show their whole texts', () => {
+  for (const width of [375, 390, 430]) {
+    test(`at ${width} px, in every stage, with the longest period status and full bar rows`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 })
+      // Pregnant, signed out: a kept summary of seven days of three-digit counts at the full height.
+      await page.addInitScript(() => {
+        if (localStorage.getItem('Countmoves') !== null) return
+        const days = ['12-28', '12-29', '12-30', '12-31', '01-01', '01-02', '今天']
+        const data = days.map((dated_str) => ({ counts: 188, height: 160, dated_str }))
+        const summary = { data, lastTimeStr: '上次记录 01-02 21:30，有效胎动188次', todayTimes: '今日有效胎动188次', uid_count: 9, max_duration: 188 }
+        localStorage.setItem('Countmoves', JSON.stringify(JSON.stringify(summary)))
+      })
+      await inStage(page, 2, '2027-06-01')
+      await expect(home(page).locator('.tracker-card--countmove .tracker-card__bar')).toHaveCount(7)
+      await expect.poll(() => order(page)).toHaveLength(5)
+      expect(await cardsThatDoNotFit(page)).toEqual([])
+
+      // Preparing, signed out.
+      await page.evaluate(() => localStorage.setItem('age_type', '3'))
+      await page.reload()
+      await skipStartAd(page)
+      await expect.poll(() => order(page)).toEqual(['最近时刻', '经期助手', '精彩专题', '孕前准备'])
+      expect(await cardsThatDoNotFit(page)).toEqual([])
+
+      // Born, signed in: the seeded user's sleep week and album photo.
+      await signInThroughPage(page, '13800000001')
+      await peakFertileToday(page)
+      await page.reload()
+      await skipStartAd(page)
+      await expect(home(page).locator('.period-card')).toContainText('今日：排卵期（极易孕）')
+      await expect(home(page).locator('.tracker-card--sleep .tracker-card__bar')).toHaveCount(7)
+      await expect(home(page).locator('.music-card__name')).not.toHaveText('')
+      await expect.poll(() => order(page)).toHaveLength(7)
+      expect(await cardsThatDoNotFit(page)).toEqual([])
+    })
+  }
 })

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test'
 import { expectRoute, openApp } from './support'
 
-/** Signs a seeded user in through the sign-in page and waits for the home page that follows. */
-export async function signInThroughPage(page: Page, mobile = '13800000001'): Promise<void> {
+/** Signs a user in through the sign-in page and waits for the page that follows (home; the baby form for a new account). */
+export async function signInThroughPage(page: Page, mobile = '13800000001', landing = 'pages/index/index'): Promise<void> {
   await openApp(page, 'pages/login/authorize')
   await page.getByPlaceholder('请输入手机号').fill(mobile)
   await page.getByText('获取验证码').click()
@@ -10,7 +10,7 @@ export async function signInThroughPage(page: Page, mobile = '13800000001'): Pro
   await page.getByPlaceholder('输入验证码').fill('123456')
   await page.getByText('登录即同意').click()
   await page.getByRole('button', { name: '立即登录' }).click()
-  await expectRoute(page, 'pages/index/index')
+  await expectRoute(page, landing)
 }
 
 /** Opens an address on top of the stack, as a link inside the app would. */

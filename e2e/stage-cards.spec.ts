@@ -43,6 +43,8 @@ test.describe('pregnancy card', () => {
     await expect(card.locator('.yunqi-tab__left')).toHaveText('距离宝宝出生还有100天')
     await expect(card.locator('.yunqi-tab__age')).toHaveText('孕25周+5天')
     await expect(card.getByRole('button', { name: '今' })).toBeHidden()
+    // The server sends bare figures and the card adds its units once.
+    await expect(card.locator('.yunqi-tab__size span')).toHaveText(['体重600g', '顶臀长30cm'])
 
     await card.locator('.yunqi-tab__entry').nth(170).click()
     await expect(card.locator('.yunqi-tab__age')).toHaveText('孕24周+3天')
@@ -56,7 +58,8 @@ test.describe('pregnancy card', () => {
     await expectRoute(page, 'pages/yunqiremind/yunqiremind')
     const reminders = shown(page)
     await expect(reminders.getByText('孕期提醒')).toBeVisible()
-    await expect(reminders.locator('.yunqiremind__birth')).toContainText('预产期:')
+    await expect(reminders.locator('.yunqiremind__birth')).toHaveText(/^预产期:\d{4}年\d{1,2}月\d{1,2}日$/)
+    await expect(reminders.locator('.yunqiremind__column').nth(0)).toContainText('600g')
     await expect(reminders.locator('.yunqiremind__age')).toHaveText('孕25周+5天')
     await expect(reminders.locator('.yunqiremind__entry--on')).toHaveText(
       `${String(today.getMonth() + 1).padStart(2, '0')}月${String(today.getDate()).padStart(2, '0')}日`,

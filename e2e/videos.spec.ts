@@ -130,6 +130,40 @@ test.describe('short videos', () => {
     await expect(cards).toHaveCount(total - 2)
   })
 
+  for (const [what, open] of [
+    ['the comments panel', (item: Locator) => item.locator('[data-action=comments]').click()],
+    ['the share sheet', (item: Locator) => item.locator('[data-action=share]').click()],
+  ] as const) {
+    test(`a video that ends while ${what} is open starts over and the player stays on it`, async ({ page }) => {
+      await openApp(page, 'pages/video/list?rs_id=6002')
+      const items = page.locator('.player__item')
+      const video = items.first().locator('video')
+      await expect.poll(() => playing(items.first()), { timeout: 10_000 }).toBe(true)
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Number.isFinite(v.duration) && v.duration > 0)).toBe(true)
+      await open(items.first())
+      await expect(page.getByText(what === 'the share sheet' ? '分享到' : '精选评论')).toBeVisible()
+      // Close to its end: it ends in a moment, and must begin again.
+      await video.evaluate((v: HTMLVideoElement) => (v.currentTime = Math.max(0, v.duration - 0.3)))
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && !v.ended && v.currentTime < v.duration / 2), { timeout: 10_000 }).toBe(true)
+      expect(await items.nth(1).locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+    })
+  }
+
+  test('blocking the author of the video on screen plays the video that takes its place', async ({ page }) => {
+    await signInThroughPage(page)
+    await openOnTop(page, '/pages/video/list')
+    await expectRoute(page, 'pages/video/list')
+    const items = page.locator('.player__item')
+    await expect(items.first().locator('.player__text')).toHaveText('三分钟学会给宝宝做抚触')
+    await expect.poll(() => playing(items.first()), { timeout: 10_000 }).toBe(true)
+    const blockedId = await items.first().getAttribute('data-video')
+    await items.first().getByLabel('不看此内容').click()
+    await page.getByText('屏蔽该用户内容').click()
+    await expect(items.first()).not.toHaveAttribute('data-video', blockedId ?? '')
+    await expect.poll(() => playing(items.first()), { timeout: 10_000 }).toBe(true)
+    await expect(items.first().locator('.player__mark')).toBeHidden()
+  })
+
   test('opened without a video id, the player starts at the newest video', async ({ page }) => {
     await openApp(page, 'pages/video/list')
     await expect(page.locator('.player__item').first().locator('.player__text')).toHaveText('三分钟学会给宝宝做抚触')

@@ -11,13 +11,14 @@ const PINK = '#ff4588'
 const stroke = (c, w = 3) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`
 
 // Stage figures on a 100×100 canvas: preparing (a calendar heart), pregnant (a mother), born (a baby).
+// `c` fills the figure and `d` draws the marks on it, so a white figure on a tinted tile gets tinted marks.
 const figures = {
-  3: (c) =>
-    `<rect x="20" y="26" width="60" height="54" rx="10" fill="${c}"/><path d="M20 42h60" ${stroke('#fff', 4)}/><path d="M36 20v12M64 20v12" ${stroke(c, 6)}/><path d="M50 72s-13-8-13-16a7 7 0 0 1 13-4 7 7 0 0 1 13 4c0 8-13 16-13 16z" fill="#fff"/>`,
-  2: (c) =>
-    `<circle cx="46" cy="26" r="12" fill="${c}"/><path d="M30 86c0-22 6-40 18-44 16 2 24 16 22 30-2 8-10 14-20 14z" fill="${c}"/><circle cx="58" cy="64" r="9" fill="#fff" opacity=".8"/>`,
-  1: (c) =>
-    `<circle cx="50" cy="52" r="30" fill="${c}"/><circle cx="40" cy="50" r="4" fill="#fff"/><circle cx="60" cy="50" r="4" fill="#fff"/><path d="M41 63q9 7 18 0" ${stroke('#fff', 4)}/><path d="M46 22q4 6 10 2" ${stroke(c, 4)}/>`,
+  3: (c, d = '#fff') =>
+    `<rect x="20" y="26" width="60" height="54" rx="10" fill="${c}"/><path d="M20 42h60" ${stroke(d, 4)}/><path d="M36 20v12M64 20v12" ${stroke(c, 6)}/><path d="M50 72s-13-8-13-16a7 7 0 0 1 13-4 7 7 0 0 1 13 4c0 8-13 16-13 16z" fill="${d}"/>`,
+  2: (c, d = '#fff') =>
+    `<circle cx="46" cy="26" r="12" fill="${c}"/><path d="M30 86c0-22 6-40 18-44 16 2 24 16 22 30-2 8-10 14-20 14z" fill="${c}"/><circle cx="58" cy="64" r="9" fill="${d}" opacity=".8"/>`,
+  1: (c, d = '#fff') =>
+    `<circle cx="50" cy="52" r="30" fill="${c}"/><circle cx="40" cy="50" r="4" fill="${d}"/><circle cx="60" cy="50" r="4" fill="${d}"/><path d="M41 63q9 7 18 0" ${stroke(d, 4)}/><path d="M46 22q4 6 10 2" ${stroke(c, 4)}/>`,
 }
 const STAGE_TINTS = { 3: '#ff8fb6', 2: '#ffb36b', 1: '#6cc5a0' }
 
@@ -78,7 +79,7 @@ for (const stage of [1, 2, 3]) {
     120,
     120,
     '0 0 100 100',
-    `<circle cx="50" cy="50" r="48" fill="${STAGE_TINTS[stage]}"/><g transform="translate(15 15) scale(.7)">${figures[stage]('#fff')}</g>`,
+    `<circle cx="50" cy="50" r="48" fill="${STAGE_TINTS[stage]}"/><g transform="translate(15 15) scale(.7)">${figures[stage]('#fff', STAGE_TINTS[stage])}</g>`,
   ]
   art[`addBaby/stage-${stage}-off.png`] = [
     120,

@@ -42,6 +42,8 @@ function pregnancyDay(dueDate: string): number | null {
   return due === null ? null : Math.max(1, 280 - (due - todayNumber()))
 }
 
+const withUnit = (value: string, unit: string) => (value ? `${value}${unit}` : '')
+
 function pregnancyCard(day: number) {
   const week = lastFrom(pregnancyWeeks, Math.floor(day / 7), 'week')
   return { day, show_age: pregnancyAge(day), weight: week.weight, height: week.height, intro: week.intro, change: week.change }
@@ -78,10 +80,12 @@ export const handlers = [
     const card = pregnancyCard(day)
     const due = new Date(Date.now() + (280 - day) * 86400000)
     return ok({
-      show_birth: `预产期 ${due.getFullYear()}年${due.getMonth() + 1}月${due.getDate()}日`,
+      // The page writes "预产期:" before the date itself.
+      show_birth: `${due.getFullYear()}年${due.getMonth() + 1}月${due.getDate()}日`,
       show_age: card.show_age,
-      weight_new: card.weight,
-      height_new: card.height,
+      // Shown as they come, so these carry their units.
+      weight_new: withUnit(card.weight, 'g'),
+      height_new: withUnit(card.height, 'cm'),
       left_day: Math.max(0, 280 - day),
       grow_info: card.intro,
       list: [

@@ -3,18 +3,18 @@ import { picture } from './pictures'
 
 /** Seed content of the home page's fakes: stage texts, knowledge, short videos, ads, goods, the update. */
 
-/** The baby's growth by week of pregnancy (from that week on). */
+/** The baby's growth by week of pregnancy (from that week on): bare grams and centimetres, the card adds the units. */
 export const pregnancyWeeks: Array<{ week: number; weight: string; height: string; intro: string; change: string }> = [
-  { week: 0, weight: '--', height: '--', intro: '受精卵正在努力着床，小生命悄悄开始了旅程。', change: '大多数准妈妈还没有感觉，注意按时补充叶酸。' },
-  { week: 8, weight: '约4克', height: '约1.6厘米', intro: '宝宝的心脏已经开始跳动，手指和脚趾正在形成。', change: '可能出现孕吐、乏力和嗜睡，少食多餐会舒服一些。' },
-  { week: 12, weight: '约14克', height: '约5.4厘米', intro: '宝宝的五官基本成形，可以做NT检查了。', change: '孕吐逐渐减轻，小腹开始微微隆起。' },
-  { week: 16, weight: '约100克', height: '约11.6厘米', intro: '宝宝开始打嗝、吞咽羊水，骨骼越来越结实。', change: '胃口变好，注意控制体重增长。' },
-  { week: 20, weight: '约300克', height: '约16.4厘米', intro: '宝宝的感官迅速发育，能听到妈妈的声音了。', change: '可能感觉到第一次胎动，像小鱼吐泡泡。' },
-  { week: 24, weight: '约600克', height: '约30厘米', intro: '宝宝的肺部在发育，皮肤皱皱的、红红的。', change: '记得按时做糖耐量检查，饮食少糖。' },
-  { week: 28, weight: '约1100克', height: '约37厘米', intro: '宝宝会睁眼闭眼了，大脑快速发育。', change: '进入孕晚期，开始每天数胎动。' },
-  { week: 32, weight: '约1700克', height: '约42厘米', intro: '宝宝的指甲长好了，正在积累脂肪。', change: '可能出现腰背酸痛和水肿，睡觉时左侧卧。' },
-  { week: 36, weight: '约2600克', height: '约47厘米', intro: '宝宝的各个器官基本成熟，头部慢慢入盆。', change: '准备好待产包，了解临产征兆。' },
-  { week: 40, weight: '约3400克', height: '约50厘米', intro: '宝宝随时准备和你见面啦！', change: '出现规律宫缩、破水或见红时及时去医院。' },
+  { week: 0, weight: '', height: '', intro: '受精卵正在努力着床，小生命悄悄开始了旅程。', change: '大多数准妈妈还没有感觉，注意按时补充叶酸。' },
+  { week: 8, weight: '4', height: '1.6', intro: '宝宝的心脏已经开始跳动，手指和脚趾正在形成。', change: '可能出现孕吐、乏力和嗜睡，少食多餐会舒服一些。' },
+  { week: 12, weight: '14', height: '5.4', intro: '宝宝的五官基本成形，可以做NT检查了。', change: '孕吐逐渐减轻，小腹开始微微隆起。' },
+  { week: 16, weight: '100', height: '11.6', intro: '宝宝开始打嗝、吞咽羊水，骨骼越来越结实。', change: '胃口变好，注意控制体重增长。' },
+  { week: 20, weight: '300', height: '16.4', intro: '宝宝的感官迅速发育，能听到妈妈的声音了。', change: '可能感觉到第一次胎动，像小鱼吐泡泡。' },
+  { week: 24, weight: '600', height: '30', intro: '宝宝的肺部在发育，皮肤皱皱的、红红的。', change: '记得按时做糖耐量检查，饮食少糖。' },
+  { week: 28, weight: '1100', height: '37', intro: '宝宝会睁眼闭眼了，大脑快速发育。', change: '进入孕晚期，开始每天数胎动。' },
+  { week: 32, weight: '1700', height: '42', intro: '宝宝的指甲长好了，正在积累脂肪。', change: '可能出现腰背酸痛和水肿，睡觉时左侧卧。' },
+  { week: 36, weight: '2600', height: '47', intro: '宝宝的各个器官基本成熟，头部慢慢入盆。', change: '准备好待产包，了解临产征兆。' },
+  { week: 40, weight: '3400', height: '50', intro: '宝宝随时准备和你见面啦！', change: '出现规律宫缩、破水或见红时及时去医院。' },
 ]
 
 /** The baby's growth by month after birth (from that month on). */

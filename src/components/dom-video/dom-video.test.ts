@@ -157,4 +157,16 @@ describe('dom-video events', () => {
     await nextTick()
     expect(playSpy).toHaveBeenCalledTimes(2)
   })
+
+  it('carries out a play given in answer to the end, so the video starts over', async () => {
+    const handle = { play: () => {} }
+    wrapper = mount(DomVideo, { props: { src: 'https://files.pallora.test/v.webm', onEnded: () => handle.play() }, attachTo: document.body })
+    handle.play = (wrapper.vm as unknown as Handle).play
+    vi.advanceTimersByTime(300)
+    handle.play()
+    await nextTick()
+    element().dispatchEvent(new Event('ended'))
+    await nextTick()
+    expect(playSpy).toHaveBeenCalledTimes(2)
+  })
 })

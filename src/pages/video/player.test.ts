@@ -39,6 +39,7 @@ function harness(pages: Array<ServerAnswer<VideoRecord[]>> = [], blocked: Array<
     later: vi.fn((_: number, action: () => void) => action()),
     element: vi.fn((i: number) => handle(i)),
     moveTo: vi.fn(),
+    drawn: vi.fn(() => Promise.resolve()),
     windowHeight: () => 800,
     failureText: (r: unknown) => String(r),
   }
@@ -247,7 +248,7 @@ describe('likes and comments', () => {
 describe('blocking', () => {
   it("blocking the author on screen drops all of the author's videos and plays the one now in its place", async () => {
     const blocked: number[] = []
-    const { player, handle } = harness([{ ret: 1, data: [video(1, { user_id: 7 }), video(2, { user_id: 8 }), video(3, { user_id: 7 }), video(4, { user_id: 9 }), video(5, { user_id: 9 }), video(6, { user_id: 9 })] }], blocked)
+    const { player, deps, handle } = harness([{ ret: 1, data: [video(1, { user_id: 7 }), video(2, { user_id: 8 }), video(3, { user_id: 7 }), video(4, { user_id: 9 }), video(5, { user_id: 9 }), video(6, { user_id: 9 })] }], blocked)
     await player.load(0)
     player.change(2)
     player.onPlay(2)
@@ -256,6 +257,8 @@ describe('blocking', () => {
     expect(player.state.list.map((v) => v.id)).toEqual([2, 4, 5, 6])
     expect(player.state.video_current).toBe(2)
     expect(handle(2).play).toHaveBeenCalled()
+    // Told to play once the pager shows the new list, not the element of the removed video.
+    expect(deps.drawn.mock.invocationCallOrder[0]).toBeLessThan(handle(2).play.mock.invocationCallOrder.at(-1)!)
   })
 })
 

@@ -76,6 +76,26 @@ describe('drop target', () => {
   })
 })
 
+describe('drop target on real screens', () => {
+  // A design unit is a fraction of a pixel that depends on the screen, so the pixel lines carry rounding errors.
+  const screens = [375, 390, 414, 428, 430]
+
+  it.each(screens)('at %i px, "最近时刻" held at the bottom of the grid moves a row down', (screen) => {
+    const toPx = (n: number) => (n * screen) / 750
+    const width = itemWidth((720 * screen) / 750, 2)
+    // The grid keeps the dragged box inside it: its top can go no lower than the grid's height less its own.
+    const lowest = gridHeight(PREPARING, 2, toPx, true) - toPx(380)
+    expect(dropTarget(0, lowest, PREPARING, 2, width, toPx)).toBe(2)
+  })
+
+  it.each(screens)('at %i px, a box a pixel above the half-way line of the first card stays in its place', (screen) => {
+    const toPx = (n: number) => (n * screen) / 750
+    const width = itemWidth((720 * screen) / 750, 2)
+    expect(dropTarget(0, toPx(190) - 1, PREPARING, 2, width, toPx)).toBe(0)
+    expect(dropTarget(0, toPx(190), PREPARING, 2, width, toPx)).toBe(2)
+  })
+})
+
 describe('reorder', () => {
   it('puts "孕前准备" first when dropped on the first left card', () => {
     const to = dropTarget(0, 10, PREPARING, 2, W, px)

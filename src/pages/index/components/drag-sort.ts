@@ -16,6 +16,14 @@ export type ToPx = (designUnits: number) => number
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
+/**
+ * Pixel positions are design units times a width-dependent factor, so a box held at the bottom of the grid
+ * can land a rounding error short of a line it reaches exactly in design units (296.4 − 197.6 is
+ * 98.79999999999998, not 98.8). Lines are compared with this much slack so a drop is the same at every width.
+ */
+const LINE_SLACK_PX = 1e-6
+const reaches = (y: number, line: number) => y >= line - LINE_SLACK_PX
+
 /** The grid width in pixels: "NN%" of the window width, otherwise a number of pixels. */
 export function gridWidthPx(width: string, windowWidth: number): number {
   const value = parseFloat(width)
@@ -69,8 +77,8 @@ export function dropTarget(x: number, y: number, before: readonly SortEntry[], c
   let top = 0
   for (let i = r; i < before.length; i += column) {
     const h = toPx(before[i].h)
-    if (y >= top && y < top + h / 2) return Math.min(i, last)
-    if (y >= top + h / 2 && y < top + h) return Math.min(i + column, last)
+    if (reaches(y, top) && !reaches(y, top + h / 2)) return Math.min(i, last)
+    if (reaches(y, top + h / 2) && !reaches(y, top + h)) return Math.min(i + column, last)
     top += h
   }
   return last
