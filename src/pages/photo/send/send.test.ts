@@ -46,7 +46,7 @@ describe('the album post editor in edit mode', () => {
     const long = '小满今天第一次自己坐稳了。'.repeat(12)
     expect(long.length).toBeGreaterThan(100)
     await updateAlbumLogContent({ logid: VIDEO_ENTRY, content: long })
-    const before = (await getAlbumLogById(VIDEO_ENTRY)).data.medias[0]
+    const before = (await getAlbumLogById(VIDEO_ENTRY)).data!.medias[0]
     expect(before.video_url).toMatch(/album-730\.webm$/)
 
     await openEditor(VIDEO_ENTRY)
@@ -56,7 +56,7 @@ describe('the album post editor in edit mode', () => {
     await flushPromises()
 
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '更新成功' }))
-    const after = (await getAlbumLogById(VIDEO_ENTRY)).data
+    const after = (await getAlbumLogById(VIDEO_ENTRY)).data!
     expect(after.words).toBe(`${long}！`)
     expect(after.medias).toHaveLength(1)
     expect(after.medias[0]).toMatchObject({ type: 'video', url: before.url, video_url: before.video_url, duration: before.duration })
