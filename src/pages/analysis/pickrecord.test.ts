@@ -39,7 +39,7 @@ describe('the weight card', () => {
     const sent = recordRequests()
     await tickAndFinish(3)
     expect(await weightSaves(sent)).toHaveLength(1)
-    expect(vi.mocked(showToast).mock.calls.filter(([t]) => t.title === '添加体重成功')).toHaveLength(1)
+    expect(vi.mocked(showToast).mock.calls.filter(([t]) => typeof t === 'object' && t.title === '添加体重成功')).toHaveLength(1)
   })
 
   it('a refused save can be tried again', async () => {
