@@ -13,7 +13,7 @@ const page = vi.hoisted(() => ({ hooks: null as null | ReturnType<typeof import(
 vi.mock('@/platform/router', async () => {
   const { pageHooks } = await import('@/test/page-hooks')
   page.hooks = pageHooks()
-  return { ...page.hooks.router, afterOnTop: vi.fn() }
+  return page.hooks.router
 })
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
