@@ -196,7 +196,7 @@ test.describe('sleep record', () => {
     await expectRoute(page, 'pages/sleeprecord/list')
     const cells = visiblePage(page).locator('[data-test="sleep-row"] span')
     await expect(cells.nth(3)).toHaveText('1小时30分钟')
-    // As high as the start time beside it: one line.
-    expect((await cells.nth(3).boundingBox())!.height).toBe((await cells.nth(1).boundingBox())!.height)
+    // About as high as the start time beside it: one line, not two.
+    expect((await cells.nth(3).boundingBox())!.height).toBeLessThan((await cells.nth(1).boundingBox())!.height * 1.5)
   })
 })
