@@ -140,6 +140,12 @@ test.describe('timeline entries', () => {
     await expectRoute(page, 'pages/photo/photolog/photolog')
     const detail = shownPage(page)
     await expect(detail.locator('.album-grid__cell')).toHaveCount(3)
+    // The update kept the clip: the viewer plays the stored video, not its cover picture.
+    await detail.locator('.album-grid__cell', { has: page.locator('.album-grid__duration') }).click()
+    const video = page.locator('.preview-image video')
+    await expect(video.locator('source').first()).toHaveAttribute('src', /\/picture-upload\/.+\.webm$/)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Number.isFinite(v.duration) && v.duration > 0), { timeout: 10_000 }).toBe(true)
+    await page.locator('.preview-image').getByLabel('返回').click()
     await detail.locator('.album-grid__cell').first().click()
     await page.locator('.preview-image').getByLabel('更多').click()
     await page.getByRole('button', { name: '删除' }).click()
@@ -209,6 +215,13 @@ test.describe('cloud album', () => {
     await expectRoute(page, 'pages/cloundPhoto/allPhoto')
     await expect(shownPage(page).locator('.van-nav-bar__title')).toHaveText('所有视频')
     await expect(shownPage(page).locator('.album-grid__cell')).toHaveCount(1)
+
+    // The oldest month's pictures now come on the second answer page: the filtered page, with
+    // nothing of the first to show and nothing to scroll, asks for it on its own.
+    await page.evaluate(() => (location.hash = '#/pages/cloundPhoto/allPhoto?type=0&year=2025&month=10'))
+    const oldest = shownPage(page)
+    await expect(oldest.locator('.van-nav-bar__title')).toHaveText('2025年10月照片')
+    await expect(oldest.locator('.album-grid__cell')).toHaveCount(2)
   })
 
   test('a month filter from the route, and an empty month', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp, storageValue } from './support'
+import { unseenCharacters } from '../scripts/guide-glyphs.mjs'
 
 const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const stackDepth = (page: Page) => page.locator('.pl-page').count()
@@ -47,6 +48,11 @@ test.describe('shopping checklists', () => {
 })
 
 test.describe('picture guides', () => {
+  test('every character of the guide pictures\' words draws in the guide font', async ({ page }) => {
+    // The pictures are drawn from these words; a glyph the font leaves empty (its "℃") drops out unseen.
+    expect(await unseenCharacters(page)).toEqual([])
+  })
+
   test('a handbook guide turns white below the top and closes to the home page alone', async ({ page }) => {
     await openApp(page, 'pages/baodian/baodian')
     await shown(page).getByText('如何挑选婴儿床').click()

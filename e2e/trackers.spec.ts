@@ -179,4 +179,24 @@ test.describe('sleep record', () => {
     await expect(page.getByText('已放弃记录')).toBeVisible()
     await expect(visiblePage(page).getByRole('button', { name: '宝宝睡下了' })).toBeVisible()
   })
+
+  test('a sleep of an hour and a half is listed on one line', async ({ page }) => {
+    await page.clock.install({ time: MORNING })
+    await signInNewUser(page, '13912341405')
+    await openApp(page, 'pages/sleeprecord/sleeprecord')
+    await visiblePage(page).getByText('切换到手动记录模式').click()
+    await visiblePage(page).locator('[data-test="manual-start"]').click()
+    await pick(page, '07', '00')
+    await visiblePage(page).locator('[data-test="manual-end"]').click()
+    await pick(page, '08', '30')
+    await visiblePage(page).getByRole('button', { name: '保存记录' }).click()
+    await expect(page.getByText('数据记录成功')).toBeVisible()
+
+    await visiblePage(page).getByRole('button', { name: '记录列表' }).click()
+    await expectRoute(page, 'pages/sleeprecord/list')
+    const cells = visiblePage(page).locator('[data-test="sleep-row"] span')
+    await expect(cells.nth(3)).toHaveText('1小时30分钟')
+    // About as high as the start time beside it: one line, not two.
+    expect((await cells.nth(3).boundingBox())!.height).toBeLessThan((await cells.nth(1).boundingBox())!.height * 1.5)
+  })
 })

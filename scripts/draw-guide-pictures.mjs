@@ -6,10 +6,11 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
-import { CLOSING, GUIDES } from './guide-texts.mjs'
+import { CLOSING, GUIDE_FONT, GUIDES } from './guide-texts.mjs'
+import { unseenCharacters } from './guide-glyphs.mjs'
 
 const out = (name) => fileURLToPath(new URL(`../src/static/${name}`, import.meta.url))
-const FONT = "'WenQuanYi Micro Hei', sans-serif"
+const FONT = GUIDE_FONT
 const stroke = (c, w = 3) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`
 
 // ---- icons: [file, width, height, viewBox 48×48 artwork or a full SVG body] ----
@@ -128,6 +129,12 @@ const svgDoc = (w, h, viewBox, body) =>
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
 const page = await browser.newPage()
+// A character the font leaves blank would silently drop out of a guide.
+const unseen = await unseenCharacters(page)
+if (unseen.length > 0) {
+  await browser.close()
+  throw new Error(`the guide font does not draw ${unseen.join(' ')}: write them otherwise in guide-texts.mjs (node scripts/guide-glyphs.mjs)`)
+}
 async function shoot(name, w, h, svg) {
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`)

@@ -45,10 +45,22 @@ function path() {
 }
 
 const ICON_COLORS = ['#ff7aa8', '#ffb400', '#6fb7ff', '#39c8aa']
-const GLYPHS = ['★', '🎂', '🏫', '🎒', '☺', '↻', '◡', '♪', '▲', '↑', '≈', '→', '⇧', '»', '⇅', '●']
+// Icons 2-4 are drawn from shapes: a cake, a kindergarten, a school bag (no emoji font is needed).
+const SHAPES = {
+  2: `<g fill="#fff"><rect x="24" y="52" width="48" height="22" rx="4"/><rect x="30" y="40" width="36" height="14" rx="4"/>
+    <rect x="46" y="27" width="4" height="13" rx="2"/></g><path d="M48 17c4 5 4 8 0 10-4-2-4-5 0-10z" fill="#ffe066"/>
+    <path d="M24 60q6 5 12 0t12 0 12 0 12 0" fill="none" stroke="${ICON_COLORS[2]}" stroke-width="3"/>`,
+  3: `<g fill="#fff"><path d="M20 44L48 24l28 20z"/><rect x="25" y="44" width="46" height="30"/><rect x="47" y="12" width="3" height="14"/>
+    <path d="M50 12h12l-4 4 4 4H50z"/></g><rect x="42" y="56" width="12" height="18" rx="2" fill="${ICON_COLORS[3]}"/>
+    <rect x="30" y="50" width="8" height="8" fill="${ICON_COLORS[3]}"/><rect x="58" y="50" width="8" height="8" fill="${ICON_COLORS[3]}"/>`,
+  4: `<path d="M38 34v-6a10 10 0 0 1 20 0v6" fill="none" stroke="#fff" stroke-width="5"/><rect x="26" y="32" width="44" height="44" rx="10" fill="#fff"/>
+    <path d="M26 46h44v6a10 10 0 0 1-10 10H36a10 10 0 0 1-10-10z" fill="${ICON_COLORS[0]}" opacity=".35"/>
+    <rect x="44" y="50" width="8" height="8" rx="2" fill="${ICON_COLORS[0]}"/>`,
+}
+const GLYPHS = ['★', '', '', '', '☺', '↻', '◡', '♪', '▲', '↑', '≈', '→', '⇧', '»', '⇅', '●']
 const icon = (n) =>
   svg(96, 96, `<circle cx="48" cy="48" r="44" fill="${ICON_COLORS[n % 4]}"/>
-    <text x="48" y="64" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${GLYPHS[n - 1]}</text>`)
+    ${SHAPES[n] ?? `<text x="48" y="64" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${GLYPHS[n - 1]}</text>`}`)
 
 const avatar = svg(96, 96, `<circle cx="48" cy="48" r="48" fill="#ffd9e6"/><circle cx="48" cy="38" r="17" fill="#fff"/><path d="M18 84a30 26 0 0 1 60 0z" fill="#fff"/>`)
 const appIcon = svg(96, 96, `<rect width="96" height="96" rx="22" fill="#ff4588"/><path d="M48 74S22 58 22 40a13 13 0 0 1 26-6 13 13 0 0 1 26 6c0 18-26 34-26 34z" fill="#fff"/>`)

@@ -1,6 +1,9 @@
 // The words of the long guide pictures (handbook, diseases, birth guides). Each guide: a title, a tint,
 // and sections of a heading with short points. Every guide ends by sending the reader to a doctor.
 
+/** The font the guide pictures are drawn in. */
+export const GUIDE_FONT = "'WenQuanYi Micro Hei', sans-serif"
+
 const DOCTOR = '以上内容为一般性参考，每个宝宝和妈妈的情况不同，如有疑问或症状加重，请及时咨询医生。'
 
 export const GUIDES = {
@@ -105,7 +108,7 @@ export const GUIDES = {
     tint: '#FFF0F0',
     accent: '#d9534f',
     sections: [
-      ['怎么算发热', ['测量方法不同标准略有差别，一般腋温超过37.3℃可视为发热。']],
+      ['怎么算发热', ['测量方法不同标准略有差别，一般腋温超过37.3°C可视为发热。']],
       ['观察什么', ['比体温数字更重要的是精神状态：能不能玩、吃奶好不好、尿量是否正常。']],
       ['家庭护理', ['多喝水，室内通风，不要捂汗。', '退热药要按体重和说明使用，不要自行叠加多种药物。']],
       ['及时就医', ['三个月以内的宝宝发热。', '出现抽搐、呼吸困难、皮疹、精神差或持续高热。']],

@@ -29,6 +29,8 @@ export function pageHooks() {
       redirectTo: vi.fn(() => Promise.resolve()),
       reLaunch: vi.fn(() => Promise.resolve()),
       getCurrentPages: vi.fn(() => []),
+      // Delayed navigation (after a save) is only recorded: the test's page has no stack to act on.
+      afterOnTop: vi.fn(() => () => undefined),
       // Work a page holds back until its first frame runs at once here, and its later parts are shown.
       ...firstFrameAtOnce,
     },

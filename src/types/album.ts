@@ -82,7 +82,7 @@ export interface PublishRecord {
   content: string
   /** JSON text of the list of `MediaItem`. */
   img_file: string
-  /** Tag titles, as a list or as the texts joined by commas. */
+  /** Tag titles, as a list or as the texts joined by commas; no tags is the empty text (an empty list would travel as "[]"). */
   tag: string[] | string
   /** "YYYY-MM-DD" */
   time: string

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTicker, elapsedSeconds, hoursMinutesSecondsText, leftSeconds, minutesSecondsText, startInstant } from './wall-clock'
+import { createTicker, elapsedSeconds, readableStart, hoursMinutesSecondsText, leftSeconds, minutesSecondsText, startInstant } from './wall-clock'
 
 afterEach(() => vi.useRealTimers())
 
@@ -20,6 +20,19 @@ describe('wall clock', () => {
     [5_000, 0, 3600],
   ])('left of an hour from %i at %i: %i', (start, now, left) => {
     expect(leftSeconds(start, 3600, now)).toBe(left)
+  })
+
+  it.each([
+    ['a start in the past', 4_000, 4_000],
+    ['a start now', 10_000, 10_000],
+    ['a start in the future (the clock set back), logged', 10_001, null],
+    ['text', '4000', null],
+    ['nothing', undefined, null],
+    ['not a number', Number.NaN, null],
+  ])('a stored start: %s', (_, start, read) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(readableStart(start, 10_000)).toBe(read)
+    expect(warn).toHaveBeenCalledTimes(start === 10_001 ? 1 : 0)
   })
 
   it('the start instant of an elapsed time gives that time back', () => {

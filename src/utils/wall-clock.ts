@@ -13,6 +13,20 @@ export function elapsedSeconds(startMs: number, now: number = Date.now()): numbe
   return Math.max(0, Math.floor((now - startMs) / 1000))
 }
 
+/**
+ * A stored start instant as a page may use it: a number of ms that does not lie after `now`. A start
+ * in the future (the phone's clock set back) would hold the timer still until the clock caught up, so
+ * it reads as unreadable (null, and logged): the page drops the record and starts fresh.
+ */
+export function readableStart(value: unknown, now: number = Date.now()): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return null
+  if (value > now) {
+    console.warn(`timer record dropped: it starts ${Math.ceil((value - now) / 1000)} s in the future`)
+    return null
+  }
+  return value
+}
+
 /** Whole seconds left of `totalSeconds` from `startMs`; never negative, never above the total. */
 export function leftSeconds(startMs: number, totalSeconds: number, now: number = Date.now()): number {
   return Math.max(0, totalSeconds - elapsedSeconds(startMs, now))

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { init, setPlatformAPI, use } from 'echarts/core'
+import { LineChart } from 'echarts/charts'
+import { GridComponent } from 'echarts/components'
+import { SVGRenderer } from 'echarts/renderers'
 import { toChartOption } from './chart-options'
 import type { ChartData, ChartOptions } from './chart-types'
 
@@ -142,5 +146,17 @@ describe('the chart view options as drawing options', () => {
       [1, 2],
       [3, 4],
     ])
+  })
+
+  it('a phone-wide chart draws every one of its seven day labels', () => {
+    use([LineChart, GridComponent, SVGRenderer])
+    // Text measured as the phone's font draws it: digits half a character wide, Chinese a whole one.
+    setPlatformAPI({ measureText: (text = '', font = '12px') => ({ width: [...text].reduce((w, ch) => w + (/[\x00-\xff]/.test(ch) ? 0.6 : 1), 0) * (parseInt(/(\d+)px/.exec(font)?.[1] ?? '12', 10)) }) })
+    const days = ['12.29', '12.30', '12.31', '01.01', '01.02', '01.03', '今天']
+    const chart = init(null, null, { renderer: 'svg', ssr: true, width: 330, height: 300 })
+    chart.setOption(toChartOption('line', { padding: [15, 10, 0, 15], xAxis: { disableGrid: true } }, { categories: days, series: [{ name: '', data: [0, 0, 0, 0, 15, 45, 50] }] }))
+    const svg = chart.renderToSVGString()
+    chart.dispose()
+    expect(days.filter((day) => svg.includes(`>${day}<`))).toEqual(days)
   })
 })

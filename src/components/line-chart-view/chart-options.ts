@@ -106,7 +106,8 @@ export function toChartOption(kind: ChartKind, opts: ChartOptions, data: ChartDa
       boundaryGap: true,
       axisLine: { show: true, lineStyle: { color: AXIS_COLOR } },
       axisTick: { show: opts.xAxis?.splitLine ?? true, alignWithLabel: true },
-      axisLabel: { color: LABEL_COLOR, fontSize: opts.xAxis?.fontSize ?? 12 },
+      // Every category is labelled: left to itself the library drops every other day label on a phone.
+      axisLabel: { color: LABEL_COLOR, fontSize: opts.xAxis?.fontSize ?? 12, interval: 0 },
       splitLine: { show: !(opts.xAxis?.disableGrid ?? false), lineStyle: { color: GRID_COLOR } },
     },
     yAxis: {

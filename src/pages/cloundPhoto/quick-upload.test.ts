@@ -34,7 +34,7 @@ describe('picture quick upload', () => {
     expect(deps.publish).toHaveBeenCalledWith({
       content: '',
       img_file: JSON.stringify([{ url: 'https://f.test/1', status: 'success', type: 'image' }, { url: 'https://f.test/3', status: 'success', type: 'image' }]),
-      tag: [],
+      tag: '',
       time: '2027-01-01',
       album_id: 701,
     })

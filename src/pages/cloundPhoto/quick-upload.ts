@@ -39,7 +39,7 @@ export function createQuickUpload(deps: QuickUploadDeps) {
   async function savePublishedRecords(items: Record<string, unknown>[]): Promise<void> {
     if (items.length === 0) return
     const albumId = await deps.ensureAlbumId()
-    await deps.publish({ content: '', img_file: JSON.stringify(items), tag: [], time: deps.today(), album_id: albumId })
+    await deps.publish({ content: '', img_file: JSON.stringify(items), tag: '', time: deps.today(), album_id: albumId })
   }
 
   async function chooseAndUploadImage(): Promise<void> {

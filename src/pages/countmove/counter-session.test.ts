@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { SESSION_KEY, newSession, readSession, savedSession, sessionLeft, tapSession, writeSession } from './counter-session'
 
@@ -56,8 +56,11 @@ describe('counting session', () => {
     ['without a start instant', JSON.stringify({ start: true, num: 1, taidong: 1, startTime: '09:00:00' })],
     ['with counts that are text', JSON.stringify({ start: true, num: '1', taidong: 1, startTime: '09:00:00', startTimestamp: START })],
     ['with a malformed clock time', JSON.stringify({ start: true, num: 1, taidong: 1, startTime: '9:00', startTimestamp: START })],
+    ['started in the future (the clock set back)', () => JSON.stringify({ ...newSession(Date.now() + 600 * S, 1001) })],
+    ['last counted in the future', () => JSON.stringify({ ...newSession(START, 1001), lastEffectiveAt: Date.now() + 600 * S })],
   ])('a stored record that is %s counts as none', (_, stored) => {
-    setStorageSync(SESSION_KEY, stored)
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    setStorageSync(SESSION_KEY, typeof stored === 'function' ? stored() : stored)
     expect(readSession()).toBeNull()
   })
 

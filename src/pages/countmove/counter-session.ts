@@ -1,6 +1,6 @@
 import cache from '@/utils/cache'
 import { todayText } from '@/utils/cycle'
-import { elapsedSeconds, leftSeconds } from '@/utils/wall-clock'
+import { elapsedSeconds, leftSeconds, readableStart } from '@/utils/wall-clock'
 import type { CountmoveSession } from '@/types/tracker'
 
 /**
@@ -55,7 +55,10 @@ export function clockTime(at: Date): string {
 /** The running session, or null when none is stored or what is stored is not a whole session record. */
 export function readSession(): CounterRecord | null {
   const r = cache.getRecord<Partial<CounterRecord>>(SESSION_KEY)
-  if (!r || r.start !== true || !isCount(r.num) || !isCount(r.taidong) || !isInstant(r.startTimestamp)) return null
+  if (!r || r.start !== true || !isCount(r.num) || !isCount(r.taidong)) return null
+  const startTimestamp = readableStart(r.startTimestamp)
+  if (startTimestamp === null) return null
+  if (isInstant(r.lastEffectiveAt) && readableStart(r.lastEffectiveAt) === null) return null
   if (typeof r.startTime !== 'string' || !/^\d{2}:\d{2}:\d{2}$/.test(r.startTime)) return null
   const totalSeconds = isCount(r.totalSeconds) && r.totalSeconds > 0 ? r.totalSeconds : TOTAL_SECONDS
   return {
@@ -64,10 +67,10 @@ export function readSession(): CounterRecord | null {
     taidong: r.taidong,
     startTime: r.startTime,
     totalSeconds,
-    startTimestamp: r.startTimestamp,
+    startTimestamp,
     leftSeconds: isCount(r.leftSeconds) ? Math.min(r.leftSeconds, totalSeconds) : totalSeconds,
-    lastEffectiveAt: isInstant(r.lastEffectiveAt) ? r.lastEffectiveAt : r.startTimestamp,
-    startDate: typeof r.startDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(r.startDate) ? r.startDate : todayText(r.startTimestamp),
+    lastEffectiveAt: isInstant(r.lastEffectiveAt) ? r.lastEffectiveAt : startTimestamp,
+    startDate: typeof r.startDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(r.startDate) ? r.startDate : todayText(startTimestamp),
     uid: typeof r.uid === 'number' ? r.uid : Number(r.uid),
   }
 }

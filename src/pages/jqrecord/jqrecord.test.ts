@@ -43,7 +43,10 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
-afterEach(() => wrapper?.unmount())
+afterEach(() => {
+  wrapper?.unmount()
+  vi.useRealTimers()
+})
 
 describe('period calendar page', () => {
   it('a switch before the list has loaded changes nothing, and the load is tried again when the page shows', async () => {
@@ -86,5 +89,47 @@ describe('period calendar page', () => {
     expect(page.hooks!.router.navigateTo).toHaveBeenCalledWith('/pages/login/authorize')
     expect(switchOn().attributes('aria-checked')).toBe('false')
     expect(cache.get(MENSES_TIMES_KEY)).toBe('["2026-01-01"]')
+  })
+
+  describe('shown again the next morning', () => {
+    const evening = new Date(2026, 2, 31, 23, 50)
+    const morning = new Date(2026, 3, 1, 8, 0)
+    const shownDay = (state: string) => wrapper.find(`.calendar-item.${state}`).attributes('data-day')
+
+    it('today, the selected day and the month move on, and the switch records the new day', async () => {
+      vi.useFakeTimers({ now: evening, toFake: ['Date'] })
+      signedInStore(1001)
+      serverAnswers('')
+      await openPage()
+      expect(shownDay('is-today')).toBe('2026-03-31')
+
+      vi.setSystemTime(morning)
+      page.hooks!.run('show')
+      await flushPromises()
+      expect(wrapper.find('.month-calendar__label').text()).toBe('2026 / 4')
+      expect(shownDay('is-today')).toBe('2026-04-01')
+      expect(shownDay('is-selected')).toBe('2026-04-01')
+      await switchOn().trigger('click')
+      await flushPromises()
+      expect(cache.get(MENSES_TIMES_KEY)).toBe(JSON.stringify(['2026-04-01']))
+    })
+
+    it('a day the user chose stays chosen', async () => {
+      vi.useFakeTimers({ now: evening, toFake: ['Date'] })
+      signedInStore(1001)
+      serverAnswers('')
+      await openPage()
+      await wrapper.find('[data-day="2026-03-30"]').trigger('click')
+
+      vi.setSystemTime(morning)
+      page.hooks!.run('show')
+      await flushPromises()
+      expect(wrapper.find('.month-calendar__label').text()).toBe('2026 / 3')
+      expect(shownDay('is-selected')).toBe('2026-03-30')
+      await switchOn().trigger('click')
+      await flushPromises()
+      // The period runs from the chosen day up to the new today.
+      expect(cache.get(MENSES_TIMES_KEY)).toBe(JSON.stringify(['2026-03-30', '2026-03-31', '2026-04-01']))
+    })
   })
 })

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
+import { http, HttpResponse } from 'msw'
+import { fakeServer } from '@mock/node'
+import { MAIN } from '@mock/hosts'
 import { getCurrentPages, installRouter, navigateTo, PageStack, type PageRoute } from '@/platform/router'
 import { useAudioElement } from '@/platform/audio'
 import { installFakeAudio } from '@/platform/audio.test-helper'
@@ -105,5 +108,28 @@ describe('story list', () => {
     await settle()
     expect(fake.elements[0]).toMatchObject({ src: '', paused: true })
     expect(getCurrentPages().map((p) => p.fullPath).slice(-2)).toEqual(['/pages/music/musiclist?id=12', '/pages/music/music?cate_id=34'])
+  })
+
+  it('a later page without the album keeps the header, the count and the way back to the category', async () => {
+    const page = await openStories('id=12')
+    const more = { id: 9901, name: '第二页的故事', num: 1, time: '03:00', pic: '', high_url: '', low_url: '', nickname: '', album_id: 12 }
+    fakeServer.use(
+      http.get(`${MAIN}/ios/api/storybox/story_list_v2.php`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2' ? HttpResponse.json({ ret: 1, msg: '', data: [more] }) : undefined,
+      ),
+    )
+    const scroller = document.querySelector<HTMLElement>('[data-route="pages/music/musiclist"] .pl-page__scroll')!
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000, configurable: true })
+    Object.defineProperty(scroller, 'clientHeight', { value: 600, configurable: true })
+    scroller.scrollTop = 400
+    scroller.dispatchEvent(new Event('scroll'))
+    await settle()
+
+    expect(page.findAll('.musiclist__row')).toHaveLength(7)
+    expect(page.text()).toContain('共6个故事')
+    expect(page.find('.musiclist__header').exists()).toBe(true)
+    await page.find('.van-nav-bar__left').trigger('click')
+    await settle()
+    expect(getCurrentPages().map((p) => p.fullPath).slice(-1)).toEqual(['/pages/music/music?cate_id=34'])
   })
 })

@@ -62,4 +62,22 @@ describe('timeline pager', () => {
     expect(pager.state.entries.map((e) => e.id)).toEqual([2])
     expect(pager.state.page).toBe(1)
   })
+
+  it('asks again on its own after a page given back while the timeline is empty, not once it shows entries or after an empty page', async () => {
+    const askAgain = vi.fn()
+    const load = vi.fn<(page: number) => Promise<Answer>>().mockRejectedValueOnce(new Error('请求失败')).mockResolvedValueOnce({ status: 0, msg: 'no' })
+    const pager = createTimelinePager(load, undefined, askAgain)
+    await pager.next()
+    await pager.next()
+    expect(askAgain.mock.calls).toEqual([['failure'], ['failure']])
+    load.mockResolvedValueOnce({ status: 200, data: [entry(1)] as AlbumLogRecord[] }).mockRejectedValueOnce(new Error('请求失败'))
+    await pager.next()
+    await pager.next()
+    expect(askAgain).toHaveBeenCalledTimes(2)
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 1, 1, 2])
+
+    const none = vi.fn()
+    await createTimelinePager(() => Promise.resolve({ status: 200, data: [] }), undefined, none).next()
+    expect(none).not.toHaveBeenCalled()
+  })
 })

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { ServerAnswer } from '@/types/server'
 import type { AlbumLogRecord } from '@/types/album'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { afterOnTop } from '@/platform/router'
+import { afterOnTop, type AskAgain } from '@/platform/router'
 import { entryOf, isDone, listOf } from './album-answers'
 
 /**
@@ -21,9 +21,14 @@ export function timelineLoading(): () => void {
 /**
  * A timeline that pages by number from 1 with no end mark. One request at a time; a page that is
  * refused, fails or is not answered with 200 is given back, so the next bottom reach asks for it again.
- * A reload drops the answers of every request sent before it.
+ * A reload drops the answers of every request sent before it. A page given back while the timeline
+ * shows nothing is asked again on its own (`askAgain`): a page too short to scroll gets no bottom reach.
  */
-export function createTimelinePager(load: (page: number) => Promise<ServerAnswer<AlbumLogRecord[]>>, indicator: () => () => void = () => () => {}) {
+export function createTimelinePager(
+  load: (page: number) => Promise<ServerAnswer<AlbumLogRecord[]>>,
+  indicator: () => () => void = () => () => {},
+  askAgain: AskAgain = () => {},
+) {
   const state = reactive({ page: 0, entries: [] as AlbumLogRecord[] })
   let turn = 0
   let inFlight = false
@@ -45,7 +50,10 @@ export function createTimelinePager(load: (page: number) => Promise<ServerAnswer
     inFlight = false
     settled()
     if (answer && isDone(answer)) state.entries.push(...listOf<AlbumLogRecord>(answer.data).map(entryOf))
-    else state.page = page - 1
+    else {
+      state.page = page - 1
+      if (state.entries.length === 0) askAgain('failure')
+    }
   }
 
   function reload(): Promise<void> {

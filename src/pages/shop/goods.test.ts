@@ -30,11 +30,15 @@ describe('goods answers', () => {
   it.each<[unknown, ReturnType<typeof readGoodsPage>]>([
     [{ code: 1, data: { items: [{ id: 1 }, 'x'], lastRecOrd: 970 } }, { items: [{ id: 1 }], lastRecOrd: 970 }],
     [{ code: 1, data: { lastRecOrd: 970 } }, { items: [], lastRecOrd: 970 }],
-    [{ code: 1 }, { items: [], lastRecOrd: undefined }],
+    [{ code: 1, data: { lastRecOrd: 0 } }, { items: [], lastRecOrd: 0 }],
+    // No cursor named: the one asked with stays.
+    [{ code: 1 }, { items: [], lastRecOrd: 941 }],
+    [{ code: 1, data: { items: [{ id: 2 }], lastRecOrd: null } }, { items: [{ id: 2 }], lastRecOrd: 941 }],
+    [{ code: 1, data: { items: [], lastRecOrd: '' } }, { items: [], lastRecOrd: 941 }],
     [{ code: 0, data: { items: [{ id: 1 }] } }, null],
     ['x', null],
-  ])('%j', (answer, expected) => {
-    expect(readGoodsPage(answer)).toEqual(expected)
+  ])('%j asked with cursor 941', (answer, expected) => {
+    expect(readGoodsPage(answer, 941)).toEqual(expected)
   })
 
   it('takes the background from the ad at the index, through the media gate', () => {

@@ -35,11 +35,15 @@ export interface GoodsPage {
   lastRecOrd: unknown
 }
 
-/** An accepted page (`code` 1), or null for any other answer (the cursor stays). */
-export function readGoodsPage(answer: unknown): GoodsPage | null {
+/**
+ * An accepted page (`code` 1), or null for any other answer (the cursor stays). An answer that names
+ * no cursor keeps the one it was asked with: a cursor of 0 would start the feed again.
+ */
+export function readGoodsPage(answer: unknown, askedWith: unknown): GoodsPage | null {
   if (!isRecord(answer) || Number(answer.code) !== 1) return null
   const data = isRecord(answer.data) ? answer.data : {}
-  return { items: listOf<GoodsItem>(data.items), lastRecOrd: data.lastRecOrd }
+  const named = data.lastRecOrd !== undefined && data.lastRecOrd !== null && data.lastRecOrd !== ''
+  return { items: listOf<GoodsItem>(data.items), lastRecOrd: named ? data.lastRecOrd : askedWith }
 }
 
 /** What a tile shows of an entry, as the catalogue gives it. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import cache from '@/utils/cache'
 import { SHORT_SLEEP_SECONDS, TIMER_KEY, enteredSeconds, readTimer } from './sleep-timer'
 
@@ -34,8 +34,11 @@ describe('sleep timer record and entered times', () => {
     ['a stopped sleep without its end', { ...stopped, end_time: undefined }, false],
     ['manual mode', { ...stopped, show: 2 }, false],
     ['a start instant that is text', { ...stopped, startTimestamp: 'now' }, false],
+    ['a sleep that starts in the future (the clock set back)', { ...stopped, keeprecord: true, startTimestamp: Date.now() + 3_600_000 }, false],
+    ['a timing sleep', { ...stopped, keeprecord: true, startTimestamp: Date.now() - 60_000 }, true],
     ["another account's sleep", { ...stopped, account: '50002' }, false],
   ])('%s reads back: %s', (_, record, readable) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
     cache.set(TIMER_KEY, record)
     expect(readTimer('50001') !== null).toBe(readable)
   })

@@ -1,6 +1,7 @@
 import cache from '@/utils/cache'
 import { O_USER_ID } from '@/config/storage-keys'
 import { todayText } from '@/utils/cycle'
+import { readableStart } from '@/utils/wall-clock'
 
 /**
  * The sleep timer as the device keeps it (a timing or a stopped sleep), the account that started it,
@@ -50,7 +51,8 @@ export function readTimer(account: string): SleepTimerRecord | null {
   const r = cache.getRecord<Partial<SleepTimerRecord>>(TIMER_KEY)
   if (!r || Number(r.show) !== 1 || typeof r.keeprecord !== 'boolean') return null
   if (typeof r.start_time !== 'string' || !DATE_TIME.test(r.start_time) || typeof r.begintime !== 'string' || !HOUR_MINUTE.test(r.begintime)) return null
-  if (typeof r.startTimestamp !== 'number' || !Number.isFinite(r.startTimestamp)) return null
+  const startTimestamp = readableStart(r.startTimestamp)
+  if (startTimestamp === null) return null
   if (String(r.account ?? '') !== account) return null
   const stopped = !r.keeprecord
   if (stopped && (typeof r.end_time !== 'string' || !DATE_TIME.test(r.end_time) || typeof r.lastovertime !== 'string')) return null
@@ -59,7 +61,7 @@ export function readTimer(account: string): SleepTimerRecord | null {
     begintime: r.begintime,
     show: 1,
     keeprecord: r.keeprecord,
-    startTimestamp: r.startTimestamp,
+    startTimestamp,
     account,
     ...(stopped
       ? {

@@ -5,18 +5,23 @@ import { addTag, dayOf, pickerColumns, publishBlock, publishedMedia, storedEntri
 const done = (url: string, extra: Partial<UploadEntry> = {}): UploadEntry => ({ url, type: 'image', status: 'success', message: '', ...extra })
 
 describe('the album post editor', () => {
-  it('lists an edited entry\'s media as finished uploads without their ids', () => {
-    const entries = storedEntries([
-      { id: 5, url: 'https://f/a.jpg', type: 'image', thumb: 'https://f/a.jpg', width: 640, height: 480 },
-      { id: 6, url: 'https://f/v.jpg', type: 'video', thumb: 'https://f/v.jpg', duration: 4 },
+  it('lists an edited entry\'s media as finished uploads and sends each back as the server stored it', () => {
+    const stored = [
+      { id: 5, url: 'https://f/a.jpg', type: 'image', thumb: 'https://f/a.jpg', width: 640, height: 480, date: '2025-10-01' },
+      { id: 6, url: 'https://f/v.jpg', type: 'video', thumb: 'https://f/v.jpg', duration: 4, video_url: 'https://f/v.webm', video_duration: 4, albums_sub_log_id: 3 },
       { id: 7, url: 'https://f/b.jpg' },
       { id: 8, url: '' },
-    ])
-    expect(entries).toEqual([
+    ]
+    const entries = storedEntries(stored)
+    expect(entries.map(({ stored: _kept, ...shown }) => shown)).toEqual([
       { url: 'https://f/a.jpg', type: 'image', status: 'success', message: '', thumb: 'https://f/a.jpg', width: 640, height: 480 },
       { url: 'https://f/v.jpg', type: 'video', status: 'success', message: '', thumb: 'https://f/v.jpg', duration: 4 },
       { url: 'https://f/b.jpg', type: 'image', status: 'success', message: '' },
     ])
+    // An update keeps the clip: a video's `url` is only its cover.
+    expect(publishedMedia(entries)).toEqual(stored.slice(0, 3))
+    const kept = [...entries, done('https://f/new.jpg', { key: 9 })]
+    expect(publishedMedia(kept).map((m) => m.url)).toEqual(['https://f/a.jpg', 'https://f/v.jpg', 'https://f/b.jpg', 'https://f/new.jpg'])
   })
 
   it('sends finished entries only, without the key or a picked frame', () => {

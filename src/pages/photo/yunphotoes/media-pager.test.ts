@@ -10,12 +10,14 @@ interface Held {
 function heldServer() {
   const held: Held[] = []
   const loaded = vi.fn()
+  const askAgain = vi.fn()
   const pager = createMediaPager({
     fetchPage: (page) => new Promise((resolve, reject) => held.push({ page, resolve: resolve as (a: unknown) => void, reject })),
     loading: () => undefined,
     loaded,
+    askAgain,
   })
-  return { pager, held, loaded }
+  return { pager, held, loaded, askAgain }
 }
 
 const items = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, url: `https://img.example.com/${from + i}.jpg` }))
@@ -83,5 +85,30 @@ describe('cloud media list', () => {
     expect(pager.state.medias).toHaveLength(19)
     expect(pager.state.timeTitle).toBe('一')
     expect(pager.state.page).toBe(1)
+  })
+
+  it('asks again on its own after each failed page while it shows nothing, never once it shows rows or ended', async () => {
+    const { pager, held, askAgain } = heldServer()
+    void pager.next()
+    held[0].reject(new Error('请求失败'))
+    await flush()
+    void pager.next()
+    held[1].resolve({ status: 0, msg: '系统错误' })
+    await flush()
+    expect(askAgain.mock.calls).toEqual([['failure'], ['failure']])
+    void pager.next()
+    held[2].resolve({ status: 200, data: items(3) })
+    await flush()
+    void pager.next()
+    held[3].reject(new Error('请求失败'))
+    await flush()
+    expect(askAgain).toHaveBeenCalledTimes(2)
+    expect(held.map((h) => h.page)).toEqual([1, 1, 1, 2])
+
+    const empty = heldServer()
+    void empty.pager.next()
+    empty.held[0].resolve({ status: 200, data: [] })
+    await flush()
+    expect(empty.askAgain).not.toHaveBeenCalled()
   })
 })

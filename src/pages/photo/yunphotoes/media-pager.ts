@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { MediaItem } from '@/types/album'
 import type { ServerAnswer } from '@/types/server'
+import type { AskAgain } from '@/platform/router'
 import { isDone, listOf } from '../album-answers'
 
 /** The grid shows this many; pages beyond them would add nothing visible. */
@@ -10,6 +11,8 @@ export interface PagerDeps {
   fetchPage(page: number): Promise<ServerAnswer<MediaItem[]>>
   loading(): void
   loaded(): void
+  /** A page given back while nothing shows is asked again on its own: a short page gets no bottom reach. */
+  askAgain?: AskAgain
 }
 
 /**
@@ -39,6 +42,7 @@ export function createMediaPager(deps: PagerDeps) {
     busy = false
     if (!isDone(answer)) {
       state.page = page - 1
+      if (state.medias.length === 0) deps.askAgain?.('failure')
       return
     }
     deps.loaded()

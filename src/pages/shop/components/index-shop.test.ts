@@ -71,6 +71,19 @@ describe('goods feed', () => {
     expect(asked).toEqual([['2', '971'], ['2', '971'], ['3', '971']])
   })
 
+  it('an answer that names no cursor keeps the one before: the next page does not start the feed again', async () => {
+    const wrapper = mount(IndexShop)
+    await settle()
+    fakeServer.use(http.get(FEED, () => HttpResponse.json({ code: 1, data: { items: [{ id: 8801, title: '新品', pic: '', price: '1' }] } }), { once: true }))
+    const sent = recordRequests()
+    ;(wrapper.vm as unknown as Feed).next()
+    await settle()
+    ;(wrapper.vm as unknown as Feed).next()
+    await settle()
+    const asked = (await sent.all()).map((r) => [r.query.page, r.query.last_rec_ord])
+    expect(asked).toEqual([['2', '971'], ['3', '971']])
+  })
+
   it('a tile asks first; cancel opens nothing, confirm opens its page of the shopping mini-program', async () => {
     const fake = recordingMiniProgram()
     useMiniProgramBackend(fake)
