@@ -84,6 +84,26 @@ test.describe('post page, signed out', () => {
     await expectRoute(page, 'pages/login/authorize')
   })
 
+  test('the medal covers neither the title nor the first lines of the body', async ({ page }) => {
+    await openPost(page, LINKED_POST)
+    const medal = page.locator('.bbs-detail__medal')
+    await expect(medal).toBeVisible()
+    await expect(page.getByText('一日三餐加两次加餐')).toBeVisible()
+    const overlaps = await medal.evaluate((img) => {
+      const m = img.getBoundingClientRect()
+      const lines: DOMRect[] = []
+      const post = img.closest('.bbs-detail__post')!
+      const walker = document.createTreeWalker(post, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        lines.push(...range.getClientRects())
+      }
+      return lines.filter((r) => r.width > 0 && r.left < m.right && r.right > m.left && r.top < m.bottom && r.bottom > m.top).length
+    })
+    expect(overlaps).toBe(0)
+  })
+
   test('pages through the replies at the bottom, and 最新 starts again from the newest', async ({ page }) => {
     await openPost(page, PAGED_POST)
     await expect(page.locator('.reply-row')).toHaveCount(10)
