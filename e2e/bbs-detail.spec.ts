@@ -32,7 +32,10 @@ async function signInAndOpen(page: Page, id: number | string): Promise<void> {
 async function hold(page: Page, target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   const box = (await target.boundingBox())!
-  const point = { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) }
+  await holdAt(page, { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) })
+}
+
+async function holdAt(page: Page, point: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
   await page.waitForTimeout(1100)
@@ -250,6 +253,27 @@ test.describe('post page, signed in', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('删除成功')).toBeVisible()
     await expect(page.locator('.reply-row').filter({ hasText: '小满也爱吃南瓜粥' })).toHaveCount(0)
+  })
+
+  test('the touch that ends a long press near the bottom chooses nothing in the menu that rose under it', async ({ page }) => {
+    await signInAndOpen(page, STICKER_POST)
+    await expect(page.locator('.reply-row').first()).toBeVisible()
+    await scrollToEnd(page)
+    const text = page.locator('.reply-row').last().locator('.reply-row__text')
+    const box = (await text.boundingBox())!
+    const point = { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) }
+    const blocks: string[] = []
+    page.on('request', (request) => void (request.url().includes('block.php') && blocks.push(request.url())))
+    await holdAt(page, point)
+    const items = page.locator('.hold-menu')
+    await expect(items).toBeVisible()
+    // The finger was lifted where the menu now stands.
+    const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.hold-menu') !== null, point)
+    expect(under).toBe(true)
+    await page.waitForTimeout(500)
+    await expect(page.getByText('屏蔽成功，我们将不再向您展示该用户内容')).toHaveCount(0)
+    await expect(items).toBeVisible()
+    expect(blocks).toEqual([])
   })
 
   test('a held touch blocks another writer: their replies go and stay blocked after a reload', async ({ page }) => {
