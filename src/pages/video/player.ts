@@ -34,8 +34,6 @@ export interface PlayerDeps {
   element(index: number): VideoHandle | null
   /** Moves the pager; it reports the move back through `change`. */
   moveTo(index: number): void
-  /** Resolves once the pager has drawn the list as it now stands. */
-  drawn(): Promise<void>
   windowHeight(): number
   /** The text of a failure, for its toast. */
   failureText(reason: unknown): string
@@ -267,8 +265,6 @@ export function createPlayer(deps: PlayerDeps) {
   async function afterBlockVideo(): Promise<void> {
     const playing = state.list[state.video_current]
     state.list = await deps.filterBlock(state.list, 'user_id')
-    // The pager and the elements must show the new list before one of them is moved or told to play.
-    await deps.drawn()
     const still = playing ? state.list.indexOf(playing) : -1
     const index = still >= 0 ? still : Math.min(state.video_current, Math.max(0, state.list.length - 1))
     state.progress = {}
