@@ -134,5 +134,5 @@ export function sanitizeFragment(html: unknown, list: RichTextList, options: San
   if (typeof html !== 'string' || html === '') return document.createDocumentFragment()
   const purify = instance()
   const nodes = purify.sanitize(html, { ...configFor(list, options), RETURN_DOM_FRAGMENT: true })
-  return document.importNode(nodes, true)
+  return nodes ? (document.importNode(nodes, true) as DocumentFragment) : document.createDocumentFragment()
 }

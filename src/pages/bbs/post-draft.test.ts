@@ -107,7 +107,7 @@ describe('switching the layout', () => {
       '<p>文字</p>',
       ['blob:https://app.test/b'],
     ],
-  ])('to head pictures: %s', (_name, content, list, newContent, urls) => {
+  ] as Array<[string, string, UploadEntry[], string, string[]]>)('to head pictures: %s', (_name, content, list, newContent, urls) => {
     const result = toHeadPictures(content, list)
     expect(result.content).toBe(newContent)
     expect(result.list.map((e) => e.url)).toEqual(urls)
