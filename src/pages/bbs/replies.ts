@@ -74,9 +74,10 @@ export function useReplies(options: RepliesOptions) {
       }
       const kept = await filterBlock(records, 'user_id')
       if (gen !== generation) return false
+      // The filters write into the shown (reactive) records, so that the rows follow them.
       if (asked === 1) {
         replyList.value = kept
-        filterChats(kept, gen)
+        filterChats(replyList.value, gen)
       } else {
         // A reply sent from here shifts the server's pages by one: a row already shown is not added again.
         const onShow = new Set(replyList.value.map((r) => String(r.id)))
