@@ -32,7 +32,10 @@ async function signInAndOpen(page: Page, id: number | string): Promise<void> {
 async function hold(page: Page, target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   const box = (await target.boundingBox())!
-  const point = { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) }
+  await holdAt(page, { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) })
+}
+
+async function holdAt(page: Page, point: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
   await page.waitForTimeout(1100)
@@ -82,6 +85,26 @@ test.describe('post page, signed out', () => {
     await expect(page.locator('.bbs-detail__counter')).toHaveText('2/2')
     await page.locator('.bbs-detail__like').click()
     await expectRoute(page, 'pages/login/authorize')
+  })
+
+  test('the medal covers neither the title nor the first lines of the body', async ({ page }) => {
+    await openPost(page, LINKED_POST)
+    const medal = page.locator('.bbs-detail__medal')
+    await expect(medal).toBeVisible()
+    await expect(page.getByText('一日三餐加两次加餐')).toBeVisible()
+    const overlaps = await medal.evaluate((img) => {
+      const m = img.getBoundingClientRect()
+      const lines: DOMRect[] = []
+      const post = img.closest('.bbs-detail__post')!
+      const walker = document.createTreeWalker(post, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        lines.push(...range.getClientRects())
+      }
+      return lines.filter((r) => r.width > 0 && r.left < m.right && r.right > m.left && r.top < m.bottom && r.bottom > m.top).length
+    })
+    expect(overlaps).toBe(0)
   })
 
   test('pages through the replies at the bottom, and 最新 starts again from the newest', async ({ page }) => {
@@ -230,6 +253,27 @@ test.describe('post page, signed in', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('删除成功')).toBeVisible()
     await expect(page.locator('.reply-row').filter({ hasText: '小满也爱吃南瓜粥' })).toHaveCount(0)
+  })
+
+  test('the touch that ends a long press near the bottom chooses nothing in the menu that rose under it', async ({ page }) => {
+    await signInAndOpen(page, STICKER_POST)
+    await expect(page.locator('.reply-row').first()).toBeVisible()
+    await scrollToEnd(page)
+    const text = page.locator('.reply-row').last().locator('.reply-row__text')
+    const box = (await text.boundingBox())!
+    const point = { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) }
+    const blocks: string[] = []
+    page.on('request', (request) => void (request.url().includes('block.php') && blocks.push(request.url())))
+    await holdAt(page, point)
+    const items = page.locator('.hold-menu')
+    await expect(items).toBeVisible()
+    // The finger was lifted where the menu now stands.
+    const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.hold-menu') !== null, point)
+    expect(under).toBe(true)
+    await page.waitForTimeout(500)
+    await expect(page.getByText('屏蔽成功，我们将不再向您展示该用户内容')).toHaveCount(0)
+    await expect(items).toBeVisible()
+    expect(blocks).toEqual([])
   })
 
   test('a held touch blocks another writer: their replies go and stay blocked after a reload', async ({ page }) => {

@@ -78,8 +78,41 @@ test.describe('community tab', () => {
     await expect(heading).toHaveText('2025年10月宝宝圈')
     await heading.click()
     await expect(heading).toHaveClass(/tags-index__heading--on/)
-    await expect(page.locator('.hot-card')).toHaveCount(0)
+    await expect(page.locator('.hot-card')).toBeHidden()
     await expect.poll(async () => (await cardTitles(page)).join('|')).not.toBe(hot.join('|'))
+    // The circle's own answer pins nothing: its first posts are cards, not pinned lines.
+    await expect(page.locator('.bbs-list__pinned-line')).toHaveCount(0)
+  })
+
+  test('a topic feed pins nothing, and the top-topic row keeps its place and topic while the circle shows', async ({ page }) => {
+    await signIn(page)
+    const adAsks: string[] = []
+    page.on('request', (request) => {
+      const url = request.url()
+      if (url.includes('adr_ad.php') && /[?&]position=4(&|$)/.test(url)) adAsks.push(url)
+    })
+    await page.getByText('话题', { exact: true }).click()
+    await expectRoute(page, 'pages/tags/index')
+    await expect(page.locator('.bbs-list__pinned-line')).toHaveCount(2)
+    const chosen = page.locator('.top-topics__item').filter({ hasText: '辅食添加日记' })
+    await chosen.click()
+    await expect(chosen).toHaveClass(/top-topics__item--on/)
+    await expect.poll(() => page.locator('.bbs-card').count()).toBeGreaterThan(0)
+    await expect(page.locator('.bbs-list__pinned-line')).toHaveCount(0)
+    const row = page.locator('.top-topics__row')
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+    await page.waitForTimeout(600)
+    const scrolled = await row.evaluate((el) => el.scrollLeft)
+    const asked = adAsks.length
+
+    await page.locator('.tags-index__heading').nth(1).click()
+    await expect(page.locator('.top-topics')).toBeHidden()
+    await page.locator('.tags-index__heading').first().click()
+    await expect(page.locator('.top-topics')).toBeVisible()
+    await expect(chosen).toHaveClass(/top-topics__item--on/)
+    expect(await row.evaluate((el) => el.scrollLeft)).toBe(scrolled)
+    await page.waitForTimeout(300)
+    expect(adAsks.length).toBe(asked)
   })
 
   test('blocking from a card removes that writer’s cards, also after the next page', async ({ page }) => {

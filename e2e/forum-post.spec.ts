@@ -105,6 +105,65 @@ test.describe('writing a post', () => {
     expect(blocks.some((b) => b.type === 1 && (b.content ?? '').includes('南瓜泥'))).toBe(true)
   })
 
+  test('lines typed with Enter stay lines in the post', async ({ page }) => {
+    await openEditor(page)
+    await page.getByPlaceholder('取个好标题,帖子更受欢迎哦').fill('两行字的帖子')
+    await page.locator('.rich-editor__area').click()
+    await page.keyboard.type('第一行，今天很开心')
+    await page.keyboard.press('Enter')
+    await page.keyboard.type('第二行 a < b & c')
+    await chooseFirstTopic(page)
+    await page.getByRole('button', { name: '发布' }).click()
+    await openedPostId(page)
+    const text = page.locator('.bbs-detail__text').first()
+    await expect(text).toContainText('第二行 a < b & c')
+    expect(await text.innerText()).toMatch(/^第一行，今天很开心\n第二行 a < b & c$/)
+  })
+
+  // A video takes a moment to store, and the files go one after another: the switch is made while
+  // the pictures behind the video are still uploading.
+  const videoAndPictures = async (page: Page) => [{ name: 'clip.webm', mimeType: 'video/webm', buffer: webm() }, ...(await pictures(page, 2))]
+  const storedPicture = /^https:\/\/files\.pallora\.test\/picture-upload\/.*\.png$/
+
+  test('switched to mixed while pictures upload: each stored picture enters the body once, none as a local file', async ({ page }) => {
+    await openEditor(page)
+    await writeText(page, '上传时切换样式', '先选了视频和两张图片，然后马上切换样式。')
+    await pick(page, await videoAndPictures(page))
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.bbs-post .media-uploader__success')).toHaveCount(3, { timeout: 15_000 })
+    const body = page.locator('.rich-editor__area img')
+    await expect(body).toHaveCount(2)
+    await page.waitForTimeout(300)
+    const sources = await body.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
+    expect(sources).toHaveLength(2)
+    for (const src of sources) expect(src).toMatch(storedPicture)
+    await chooseFirstTopic(page)
+    await page.getByRole('button', { name: '发布' }).click()
+    const post = await fakeGet(page, `ios/api/adr_view.php?id=${await openedPostId(page)}`)
+    const blocks = (post.data as { content: Array<{ type: number; big?: string }> }).content
+    expect(blocks.filter((b) => b.type === 2).map((b) => b.big)).toEqual(sources)
+  })
+
+  test('switched to head pictures while pictures upload: they stay in the list and arrive', async ({ page }) => {
+    await openEditor(page)
+    await page.getByText('图文混排').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await writeText(page, '上传时切回头图', '先选了视频和两张图片，然后马上切回头图模式。')
+    await pick(page, await videoAndPictures(page))
+    await page.locator('.bbs-post__style', { hasText: '头图模式' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.bbs-post .media-uploader__success')).toHaveCount(3, { timeout: 15_000 })
+    await expect(page.locator('.bbs-post .media-uploader__tile')).toHaveCount(3)
+    await expect(page.locator('.rich-editor__area img')).toHaveCount(0)
+    const listed = await page.locator('.bbs-post .media-uploader__pic').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
+    expect(listed.filter((src) => storedPicture.test(src))).toHaveLength(2)
+    await chooseFirstTopic(page)
+    await page.getByRole('button', { name: '发布' }).click()
+    const post = await fakeGet(page, `ios/api/adr_view.php?id=${await openedPostId(page)}`)
+    expect((post.top_img as Array<{ url: string }>).map((p) => p.url)).toEqual(listed.filter((src) => storedPicture.test(src)))
+  })
+
   test('refusals: publishing while uploading, a second video, ten files, a missing topic', async ({ page }) => {
     await openEditor(page)
     await writeText(page, '孕期运动分享', '每天散步半小时，瑜伽也坚持了两个月。')

@@ -83,3 +83,35 @@ test('markup from servers is cleaned in the real browser: nothing hostile surviv
   expect(results.out.map((clean, i) => [CASES[i][0], clean])).toEqual(CASES.map(([what, , , cleaned]) => [what, cleaned]))
   expect(results.pwned).toBeUndefined()
 })
+
+// [what, markup, cleaned] for the post editor's allow-list, handed back as nodes.
+const EDITOR_CASES: Array<[string, string, string]> = [
+  ['a form whose inputs clobber the node walk', `<form><input name="parentNode"><input name="childNodes"><img src=x onerror="${pwn(21)}">表单</form><p>后</p>`, '<p>后</p>'],
+  ['the lines the editable area makes', '第一行<div>第二行 a &lt; b &amp; c</div><div><br></div>', '第一行<div>第二行 a &lt; b &amp; c</div><div><br></div>'],
+  ['the page’s markers and a picked file', '<!--start--><br><!--end--><img src="blob:http://127.0.0.1/3f2a" width="98%">', '<!--start--><br><!--end--><img src="blob:http://127.0.0.1/3f2a" width="98%">'],
+  ['a script, a handler and a script picture', `<script>${pwn(22)}</script><p onclick="${pwn(23)}">段</p><img src="javascript:${pwn(24)}">`, '<p>段</p>'],
+]
+
+test('the post editor’s markup is cleaned in the real browser with its own allow-list, as nodes', async ({ page }) => {
+  await page.goto(`${base}/fixtures/maker-page.html`)
+  const results = await page.evaluate(async (cases) => {
+    const { cleanEditorNodes } = (await import('/src/components/rich-editor/editor-html.ts' as string)) as {
+      cleanEditorNodes: (html: string) => DocumentFragment
+    }
+    const out: string[] = []
+    for (const [, markup] of cases) {
+      const box = document.createElement('div')
+      document.body.appendChild(box)
+      try {
+        box.appendChild(cleanEditorNodes(markup))
+        out.push(box.innerHTML)
+      } catch (err) {
+        out.push(`threw: ${err instanceof Error ? err.message : String(err)}`)
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    return { out, pwned: (window as unknown as { __pwned?: unknown }).__pwned }
+  }, EDITOR_CASES)
+  expect(results.out.map((clean, i) => [EDITOR_CASES[i][0], clean])).toEqual(EDITOR_CASES.map(([what, , cleaned]) => [what, cleaned]))
+  expect(results.pwned).toBeUndefined()
+})

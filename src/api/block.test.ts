@@ -115,10 +115,20 @@ describe('rememberBlockedUser', () => {
     expect(sent.count()).toBe(0)
   })
 
-  it('when the server list cannot be had, stores nothing so that the next filter asks again', async () => {
+  it('when the server list cannot be had, keeps the block here; the next filter merges the server’s list in', async () => {
+    signedInStore(1001)
+    fakeServer.use(http.post(BLOCK, () => reply({ status: 0, msg: '服务繁忙' }), { once: true }))
+    expect(await rememberBlockedUser(34)).toEqual([34])
+    expect(JSON.parse(String(getStorageSync('myBlockUserList')))).toEqual([34])
+    const shown = await filterBlock([{ user_id: 34 }, { user_id: 2001 }, { user_id: 7 }], 'user_id')
+    expect(shown).toEqual([{ user_id: 7 }])
+    expect(JSON.parse(String(getStorageSync('myBlockUserList')))).toEqual(['2001', '2002', 34])
+  })
+
+  it('while the server list stays out of reach, the block kept here still filters', async () => {
     signedInStore(1001)
     fakeServer.use(http.post(BLOCK, () => reply({ status: 0, msg: '服务繁忙' })))
-    expect(await rememberBlockedUser(34)).toEqual([34])
-    expect(getStorageSync('myBlockUserList')).toBeUndefined()
+    await rememberBlockedUser(34)
+    expect(await filterBlock([{ user_id: 34 }, { user_id: 7 }], 'user_id')).toEqual([{ user_id: 7 }])
   })
 })

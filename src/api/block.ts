@@ -44,6 +44,33 @@ function cachedBlockedList(): unknown[] | null {
   }
 }
 
+/** A block was kept while the server's list could not be had: that list is still to be merged in. */
+let serverListOwed = false
+
+/** `list` with each of `ids` it lacks appended; ids compared as texts. */
+function withIds(list: unknown[], ids: unknown[]): unknown[] {
+  const known = new Set(list.map(String))
+  return [...list, ...ids.filter((id) => !known.has(String(id)))]
+}
+
+/** The cached list; the server's when none is cached, or merged in while it is still owed. */
+async function blockedList(): Promise<unknown[]> {
+  const cached = cachedBlockedList()
+  if (cached !== null && !serverListOwed) return cached
+  let server: string[]
+  try {
+    server = await fetchBlockedList()
+  } catch (err) {
+    if (cached !== null) return cached
+    throw err
+  }
+  if (cached === null) return server
+  serverListOwed = false
+  const list = withIds(server, cached)
+  cache.set(BLOCK_USER_LIST, list)
+  return list
+}
+
 /**
  * The list without the records whose `key` names a blocked user. The blocked list comes from the
  * cache, or from the server when the cache holds none; ids are compared as texts.
@@ -52,7 +79,7 @@ export async function filterBlock<T extends AuthoredRecord>(list: T[], key: stri
 export async function filterBlock<T>(list: T, key: string): Promise<T>
 export async function filterBlock(list: unknown, key: string): Promise<unknown> {
   if (!Array.isArray(list) || list.length === 0) return list
-  const blocked = cachedBlockedList() ?? (await fetchBlockedList())
+  const blocked = await blockedList()
   if (blocked.length === 0) return list
   const ids = new Set(blocked.map((id) => String(id)))
   let dropped = 0
@@ -66,9 +93,10 @@ export async function filterBlock(list: unknown, key: string): Promise<unknown> 
 }
 
 /**
- * After a successful block: appends the user to the cached list. When none is cached yet, the server's
- * list is fetched first and kept, so that blocks made earlier on another phone still apply here. Gives
- * the blocked list now in force.
+ * After a successful block: appends the user to the cached list, whatever the server's list does. When
+ * none is cached yet, the server's list is fetched first and kept, so that blocks made earlier on
+ * another phone still apply here; when it cannot be had, the next filter asks for it again and merges.
+ * Gives the blocked list now in force.
  */
 export async function rememberBlockedUser(target: number | string): Promise<unknown[]> {
   let list = cachedBlockedList()
@@ -76,11 +104,11 @@ export async function rememberBlockedUser(target: number | string): Promise<unkn
     try {
       list = await fetchBlockedList()
     } catch {
-      // The server holds the block already; the next filter that finds no cache asks it again.
-      return [target]
+      list = []
+      serverListOwed = true
     }
   }
-  if (!list.some((id) => String(id) === String(target))) list = [...list, target]
+  list = withIds(list, [target])
   cache.set(BLOCK_USER_LIST, list)
   return list
 }

@@ -68,6 +68,16 @@ describe('user endpoints', () => {
     expect(sent.count()).toBe(0)
   })
 
+  it.each([
+    ['addFollow', user.addFollow],
+    ['delFollow', user.delFollow],
+  ] as const)('%s sends nothing for a target that is no user id', async (_name, call) => {
+    signedInStore(1001)
+    const sent = recordRequests()
+    for (const target of ['', 'abc', '0', 0, -3, '12&x=1', 1.5]) await expect(call(target)).rejects.toThrow()
+    expect(sent.count()).toBe(0)
+  })
+
   it('follow lists mark whom the reader follows and name their owner', async () => {
     signedInStore(1001)
     const answer = await user.getFollowList(1001)

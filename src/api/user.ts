@@ -2,6 +2,7 @@ import { openById } from './open-by-id'
 import { UID } from '@/config/storage-keys'
 import { COMMUNITY_REQUEST_URL } from '@/config/request'
 import cache from '@/utils/cache'
+import { digitsId } from '@/utils/digits-id'
 import request from '@/utils/request'
 import { session, signedInUid } from '@/utils/session-port'
 import type { ServerAnswer } from '@/types/server'
@@ -44,11 +45,17 @@ export function getInfo(userId: number | string = 0, page: number | string = 1):
   )
 }
 
+/** A user to follow is a positive id of digits; anything else is never sent. */
+const NOT_A_USER = 'not a user id'
+const isUserId = (target: unknown) => above0(digitsId(target))
+
 export function addFollow(target: number | string): Promise<ServerAnswer> {
+  if (!isUserId(target)) return Promise.reject(new Error(NOT_A_USER))
   return request.post(`${COMMUNITY_REQUEST_URL}/vz/wap/sub/relate_add.php`, { this_user_id: uid(), user_id: target }, TEXT)
 }
 
 export function delFollow(target: number | string): Promise<ServerAnswer> {
+  if (!isUserId(target)) return Promise.reject(new Error(NOT_A_USER))
   return request.post(`${COMMUNITY_REQUEST_URL}/vz/wap/sub/relate_delete.php`, { user_id: uid(), to_user_id: target }, TEXT)
 }
 

@@ -45,6 +45,41 @@ describe('gesture wrapper', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['a touch', (box: HTMLElement) => box.dispatchEvent(touch('touchstart')), (box: HTMLElement) => box.dispatchEvent(touch('touchend'))],
+    ['a mouse', (box: HTMLElement) => box.dispatchEvent(pointer('pointerdown', 'mouse')), (box: HTMLElement) => box.dispatchEvent(pointer('pointerup', 'mouse'))],
+  ])('with %s, the click ending a long press does not reach what opened under the finger', (_name, press, lift) => {
+    const { wrapper, box } = mountWrapper()
+    const menuItem = document.createElement('button')
+    const chosen = vi.fn()
+    menuItem.addEventListener('click', chosen)
+    document.body.appendChild(menuItem)
+    press(box)
+    vi.advanceTimersByTime(1000)
+    lift(box)
+    menuItem.click()
+    expect(wrapper.emitted('hold')).toHaveLength(1)
+    expect(chosen).not.toHaveBeenCalled()
+    // A later tap on the menu is a choice.
+    menuItem.dispatchEvent(touch('touchstart'))
+    menuItem.click()
+    expect(chosen).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+    menuItem.remove()
+  })
+
+  it('a long press whose click never came lets the next press’s click through', () => {
+    const { wrapper, box, inner, pic } = mountWrapper()
+    box.dispatchEvent(touch('touchstart'))
+    vi.advanceTimersByTime(1000)
+    box.dispatchEvent(touch('touchend'))
+    box.dispatchEvent(touch('touchstart'))
+    box.dispatchEvent(touch('touchend'))
+    pic.click()
+    expect(inner).toHaveBeenCalledTimes(1)
+    wrapper.unmount()
+  })
+
   it('a mouse drives the same rules; touch-made pointer events are left to the touch events', () => {
     const { wrapper, box } = mountWrapper()
     box.dispatchEvent(pointer('pointerdown', 'touch'))

@@ -3,7 +3,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import RichText from './rich-text.vue'
-import { sanitizeHtml, type RichTextList } from './sanitize'
+import { sanitizeFragment, sanitizeHtml, type RichTextList } from './sanitize'
 
 const STICKER = '/assets/face-smile-1a2b.png'
 
@@ -77,10 +77,12 @@ describe('sanitizeHtml', () => {
     ['broken and nested tags', '<b><i>文</b></i><p<img src=x onerror=alert(1)>'],
     ['form and input', '<form action="https://x.test"><input autofocus onfocus="alert(1)">文</form>'],
     ['mutation trick', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">文</p></noscript>'],
+    ['form clobbering the walk', '<form><input name="parentNode"><input name="childNodes"><img src=x onerror=alert(1)></form>文'],
+    ['markup hidden in a comment', '<!--<img src=x onerror=alert(1)>-->文'],
   ]
 
   it.each(hostile)('%s: keeps the text and runs nothing', (_, html) => {
-    for (const list of ['inline', 'body', 'reply', 'notice', 'ban'] as const) {
+    for (const list of ['inline', 'body', 'reply', 'notice', 'ban', 'editor'] as const) {
       const clean = sanitizeHtml(html, list)
       expect(clean).not.toMatch(/<(script|a|svg|math|iframe|style|form|input|noscript)\b/i)
       expect(clean).not.toMatch(/\son\w+=|javascript:|data:text/i)
@@ -91,6 +93,39 @@ describe('sanitizeHtml', () => {
 
   it.each([[undefined], [null], [42], [{}], ['']])('%j gives no markup', (value) => {
     expect(sanitizeHtml(value, 'body')).toBe('')
+    expect(sanitizeFragment(value, 'editor').childNodes).toHaveLength(0)
+  })
+})
+
+describe('the post editor’s allow-list', () => {
+  const SPACER = '<!--start--><br><br><br><!--end-->'
+  const serialized = (nodes: DocumentFragment) => {
+    const box = document.createElement('div')
+    box.appendChild(nodes)
+    return box.innerHTML
+  }
+
+  it.each([
+    ['the spacer marker', `<p>文字</p>${SPACER}`, `<p>文字</p>${SPACER}`],
+    ['the lines the editable area makes', '第一行<div>第二行 a &lt; b &amp; c</div><div><br></div>', '第一行<div>第二行 a &lt; b &amp; c</div><div><br></div>'],
+    ['simple emphasis', '<b>粗</b><strong>强</strong><i>斜</i><em>重</em><u>线</u><span>字</span>', '<b>粗</b><strong>强</strong><i>斜</i><em>重</em><u>线</u><span>字</span>'],
+    ['a picked file and an app file', '<img src="blob:https://app.test/3f2a"><img src="/static/a.png">', '<img src="blob:https://app.test/3f2a"><img src="/static/a.png">'],
+    ['styles', '<img src="https://f.test/a.jpg" style="color:red"><p style="color:red">a</p>', '<img src="https://f.test/a.jpg"><p>a</p>'],
+  ])('keeps or drops %s', (_name, input, output) => {
+    expect(serialized(sanitizeFragment(input, 'editor'))).toBe(output)
+    expect(sanitizeHtml(input, 'editor')).toBe(output)
+  })
+
+  it('hands back nodes of this document', () => {
+    const nodes = sanitizeFragment('<p>a</p>', 'editor')
+    expect(nodes.ownerDocument).toBe(document)
+    expect(nodes.firstChild?.ownerDocument).toBe(document)
+  })
+
+  it('cleans a clobbering form without throwing, keeping its text', () => {
+    const html = '<form><input name="parentNode"><input name="childNodes">文</form><p>后</p>'
+    expect(() => sanitizeFragment(html, 'editor')).not.toThrow()
+    expect(serialized(sanitizeFragment(html, 'editor'))).not.toMatch(/<(form|input)\b/)
   })
 })
 

@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+import { safeMediaUrl } from '@/utils/safe-media-url'
 
 /**
  * The one place where markup from servers is cleaned. Each use names an allow-list:
@@ -7,12 +8,16 @@ import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
  * - `body`: inline plus paragraphs, headings, lists, section, div and pictures — post and article text;
  * - `reply`: inline plus the sticker pictures the caller names (with width and height) — decoded replies;
  * - `notice`: inline plus pictures, drawn at most half the column wide — messages;
- * - `ban`: b with the class `red` only — the moderator page.
+ * - `ban`: b with the class `red` only — the moderator page;
+ * - `editor`: paragraphs, div, line breaks, simple emphasis, pictures (`src`, `alt`, `width`) and
+ *   comments (markers the post editor keeps in its body) — the post editor's editable area, whose
+ *   pictures pass the media gate (so picked `blob:` files and the app's own files stay).
  *
  * In every list: no event attributes, no link of any kind (its text stays), a `style` keeps only its
- * `color`, pictures only over https (http is rewritten, anything else removes the picture).
+ * `color`, pictures only over https (http is rewritten, anything else removes the picture) unless
+ * the list says otherwise.
  */
-export type RichTextList = 'inline' | 'body' | 'reply' | 'notice' | 'ban'
+export type RichTextList = 'inline' | 'body' | 'reply' | 'notice' | 'ban' | 'editor'
 
 export interface SanitizeOptions {
   /** `reply` only: the picture addresses admitted (the sticker table's). */
@@ -28,6 +33,7 @@ const TAGS: Record<RichTextList, string[]> = {
   reply: [...INLINE, 'img'],
   notice: [...INLINE, 'img'],
   ban: ['b'],
+  editor: ['p', 'div', 'br', 'span', 'b', 'strong', 'i', 'em', 'u', 'img', '#comment'],
 }
 
 const ATTRS: Record<RichTextList, string[]> = {
@@ -36,6 +42,7 @@ const ATTRS: Record<RichTextList, string[]> = {
   reply: ['style', 'color', 'src', 'alt', 'width', 'height'],
   notice: ['style', 'color', 'src', 'alt', 'width', 'height'],
   ban: ['class'],
+  editor: ['src', 'alt', 'width'],
 }
 
 // A colour value: a name, #hex, or rgb()/rgba()/hsl() of plain numbers. Nothing that can load or run.
@@ -89,7 +96,8 @@ function instance(): DOMPurify {
     if (node.nodeName === 'FONT' && node.hasAttribute('style')) node.removeAttribute('style')
     if (node.nodeName !== 'IMG') return
     const src = node.getAttribute('src') ?? ''
-    const keep = current.list === 'reply' ? (current.images.has(src) ? src : '') : httpsPicture(src)
+    const keep =
+      current.list === 'reply' ? (current.images.has(src) ? src : '') : current.list === 'editor' ? safeMediaUrl(src) : httpsPicture(src)
     if (keep === '') node.remove()
     else node.setAttribute('src', keep)
   })
@@ -97,17 +105,34 @@ function instance(): DOMPurify {
   return purify
 }
 
-export function sanitizeHtml(html: unknown, list: RichTextList, options: SanitizeOptions = {}): string {
-  if (typeof html !== 'string' || html === '') return ''
-  const purify = instance()
+function configFor(list: RichTextList, options: SanitizeOptions): Config {
   current = { list, images: options.images ?? new Set() }
-  const config: Config = {
+  return {
     ALLOWED_TAGS: TAGS[list],
     ALLOWED_ATTR: ATTRS[list],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     KEEP_CONTENT: true,
     RETURN_TRUSTED_TYPE: false,
+    // The editor's pictures are judged by the media gate alone (in the hook), which admits picked files;
+    // its body may open with a marker, which the parser would otherwise put before the body.
+    ...(list === 'editor' ? { ADD_URI_SAFE_ATTR: ['src'], FORCE_BODY: true } : {}),
   }
-  return String(purify.sanitize(html, config))
+}
+
+export function sanitizeHtml(html: unknown, list: RichTextList, options: SanitizeOptions = {}): string {
+  if (typeof html !== 'string' || html === '') return ''
+  const purify = instance()
+  return String(purify.sanitize(html, configFor(list, options)))
+}
+
+/**
+ * The same cleaning, handed back as nodes of this document, ready to insert: callers that build
+ * content (the post editor) need no markup sink of their own.
+ */
+export function sanitizeFragment(html: unknown, list: RichTextList, options: SanitizeOptions = {}): DocumentFragment {
+  if (typeof html !== 'string' || html === '') return document.createDocumentFragment()
+  const purify = instance()
+  const nodes = purify.sanitize(html, { ...configFor(list, options), RETURN_DOM_FRAGMENT: true })
+  return nodes ? (document.importNode(nodes, true) as DocumentFragment) : document.createDocumentFragment()
 }

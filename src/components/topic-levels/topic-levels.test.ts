@@ -23,12 +23,12 @@ describe('the level tabs', () => {
     expect(selected(w)).toEqual(['热门'])
   })
 
-  it('ask for a level only when another one is tapped', async () => {
+  it('ask for the tapped level on every tap, the marked one too (the list starts again)', async () => {
     const w = setUp(2)
     await tabs(w)[1].trigger('click')
-    expect(w.emitted('level')).toBeUndefined()
+    expect(w.emitted('level')).toEqual([[2]])
     await tabs(w)[2].trigger('click')
-    expect(w.emitted('level')).toEqual([[5]])
+    expect(w.emitted('level')).toEqual([[2], [5]])
   })
 
   it('hand a tapped topic to the owner', async () => {

@@ -76,6 +76,24 @@ describe('the topic chooser’s paging', () => {
     expect(t.failures).toEqual([false, false, true, false])
   })
 
+  it.each([
+    ['at the opening', (t: ReturnType<typeof setUp>) => t.pager.start()],
+    ['after a level tap', (t: ReturnType<typeof setUp>) => t.pager.chooseLevel(3)],
+  ])('a failed first page %s is the page asked at the next bottom reach', async (_name, begin) => {
+    const t = setUp()
+    const first = begin(t)
+    t.pending[0].reject(new Error('offline'))
+    await first
+    const again = t.pager.reachBottom()
+    t.pending[1].resolve(t.topics(1, 2))
+    await again
+    const next = t.pager.reachBottom()
+    t.pending[2].resolve(t.topics(3))
+    await next
+    expect(t.asked.map((r) => r.page)).toEqual([1, 1, 2])
+    expect(t.names()).toEqual([1, 2, 3])
+  })
+
   it('starts at the level it is given, whatever tab the answer marks', async () => {
     const t = setUp(2)
     const first = t.pager.start()

@@ -4,8 +4,8 @@ import type { TopicLevel, TopicListAnswer, TopicRecord } from '@/types/forum'
 /**
  * Topics level by level (the topic chooser and the topic ranking): level tabs, and pages of topics for
  * the chosen level. An answer for a
- * level no longer chosen is dropped; a bottom reach while a page is on its way is ignored; a failed page
- * is asked again at the next bottom reach. An empty page still moves on to the page after it.
+ * level no longer chosen is dropped; a bottom reach while a page is on its way is ignored; a failed page,
+ * the first one too, is asked again at the next bottom reach. An empty page still moves on to the page after it.
  */
 
 export const TOPIC_LIST_TAG = 118
@@ -33,6 +33,8 @@ export function createTopicPager(hooks: PagerHooks, firstLevel = 0) {
   })
   let turn = 0
   let inFlight = false
+  // The last page answered for the chosen level (0: none yet): a failed page, the first too, is asked next.
+  let answered = 0
 
   async function load(page: number): Promise<void> {
     const mine = ++turn
@@ -44,6 +46,7 @@ export function createTopicPager(hooks: PagerHooks, firstLevel = 0) {
       const answer = await hooks.fetch(request)
       if (mine !== turn) return
       state.request.page = page
+      answered = page
       if (Array.isArray(answer.level)) state.levels = answer.level.filter(isRecord) as unknown as TopicLevel[]
       if (Array.isArray(answer.data) && answer.data.length > 0) state.topics.push(...(answer.data.filter(isRecord) as unknown as TopicRecord[]))
     } catch {
@@ -63,11 +66,12 @@ export function createTopicPager(hooks: PagerHooks, firstLevel = 0) {
     chooseLevel(levelId: number): Promise<void> {
       state.topics = []
       state.request = { page: 1, tag_id: TOPIC_LIST_TAG, level_id: levelId }
+      answered = 0
       return load(1)
     },
     reachBottom(): Promise<void> {
       if (inFlight) return Promise.resolve()
-      return load(state.request.page + 1)
+      return load(answered + 1)
     },
   }
 }

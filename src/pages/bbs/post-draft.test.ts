@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fillWithPictures, insertStoredPicture, newDraft, preparePublish, SPACER, toHeadPictures, type EditorPort } from './post-draft'
+import { bodyLines, fillWithPictures, insertStoredPicture, newDraft, preparePublish, SPACER, toHeadPictures, type EditorPort } from './post-draft'
 import type { UploadEntry } from '@/components/media-uploader/upload-queue'
 import type { PostDraft } from '@/types/forum'
 
@@ -55,6 +55,29 @@ describe('publishing', () => {
   })
 })
 
+describe('the body’s lines', () => {
+  // What the editable area holds after typing: a browser makes each line after the first a <div>, an
+  // empty line a block holding only <br>; set contents keep their <p>; pictures stored add <br>s.
+  it.each([
+    ['lines typed with Enter', '第一行文字<div>第二行 a &lt; b &amp; c</div>', '第一行文字\n第二行 a &lt; b &amp; c\n'],
+    ['an empty line between two', '一<div><br></div><div>二</div>', '一\n\n二\n'],
+    ['lines typed into a paragraph', '<p>一</p><div>二</div><p><br></p><p>三</p>', '一\n二\n\n三\n'],
+    ['a line broken inside a block', '<div>一<br>二</div>', '一\n二\n'],
+    ['the break a block ends on', '<p>一<br></p><p>二</p>', '一\n二\n'],
+    ['blocks with attributes', '<div style="text-align:left">一</div><p class="x">二</p>', '一\n二\n'],
+    ['a stored picture with room after it', `一${img('https://f.test/A.jpg')}<br><br><br>`, `一${img('https://f.test/A.jpg')}\n\n\n`],
+    ['emphasis stays', '<b>粗</b><div><i>斜</i></div>', '<b>粗</b>\n<i>斜</i>\n'],
+  ])('%s', (_name, html, text) => {
+    expect(bodyLines(html)).toBe(text)
+  })
+
+  it('a publish sends the lines of the editor’s markup', () => {
+    const d = draft({ top_pic: 0, content: `第一行的文字<div>第二行 a &lt; b &amp; c</div>${SPACER}` })
+    expect(preparePublish(d, [])).toBe('')
+    expect(d.content).toBe('第一行的文字\n第二行 a &lt; b &amp; c\n')
+  })
+})
+
 describe('switching the layout', () => {
   it.each([
     [
@@ -65,7 +88,26 @@ describe('switching the layout', () => {
       ['https://f.test/v', 'https://f.test/A.jpg', 'https://f.test/B.jpg'],
     ],
     ['no picture in the body leaves the video alone', '<p>文字</p>', [{ url: 'https://f.test/old.jpg', type: 'image' }, { url: 'https://f.test/v', type: 'video' }], '<p>文字</p>', ['https://f.test/v']],
-  ])('to head pictures: %s', (_name, content, list, newContent, urls) => {
+    [
+      'pictures still uploading stay to arrive',
+      `<p>文字${img('https://f.test/A.jpg')}</p>`,
+      [
+        { url: 'https://f.test/A.jpg', type: 'image', status: 'success' },
+        { url: 'blob:https://app.test/b', type: 'image', status: 'uploading' },
+        { url: 'blob:https://app.test/v', type: 'video', status: 'uploading' },
+        { url: 'blob:https://app.test/c', type: 'image', status: 'uploading' },
+      ],
+      '<p>文字</p>',
+      ['blob:https://app.test/v', 'https://f.test/A.jpg', 'blob:https://app.test/b', 'blob:https://app.test/c'],
+    ],
+    [
+      'pictures uploading with none in the body',
+      '<p>文字</p>',
+      [{ url: 'blob:https://app.test/b', type: 'image', status: 'uploading' }],
+      '<p>文字</p>',
+      ['blob:https://app.test/b'],
+    ],
+  ] as Array<[string, string, UploadEntry[], string, string[]]>)('to head pictures: %s', (_name, content, list, newContent, urls) => {
     const result = toHeadPictures(content, list)
     expect(result.content).toBe(newContent)
     expect(result.list.map((e) => e.url)).toEqual(urls)
@@ -95,9 +137,17 @@ describe('switching the layout', () => {
       { url: 'https://f.test/v', type: 'video' },
       { url: '', type: 'image' },
       { url: 'https://f.test/B.jpg', type: 'image' },
+      { url: 'blob:https://app.test/c', type: 'image', status: 'uploading' },
     ]
     fillWithPictures(editor, `<p>文字</p>${SPACER}`, list)
     expect(editor.html).toBe(`<p>文字</p>${img('https://f.test/A.jpg')}${img('https://f.test/B.jpg')}${SPACER}`)
+  })
+
+  it('there and back again, the body’s pictures go in once each', () => {
+    const editor = fakeEditor()
+    const head = toHeadPictures(`<p>文字${img('https://f.test/A.jpg')}</p>`, [{ url: 'blob:https://app.test/b', type: 'image', status: 'uploading' }])
+    fillWithPictures(editor, head.content, head.list)
+    expect(editor.html).toBe(`<p>文字</p>${img('https://f.test/A.jpg')}${SPACER}`)
   })
 
   it('a picture stored in the mixed layout is followed by room to type', () => {

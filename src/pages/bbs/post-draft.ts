@@ -44,14 +44,26 @@ export function pictureSources(html: string): string[] {
   return [...html.matchAll(PICTURE_TAG)].map((m) => m[1])
 }
 
-/** What a switch to head pictures makes of the body and the list. */
-export function toHeadPictures(content: string, list: readonly UploadEntry[]): { content: string; list: UploadEntry[] } {
+/** An entry whose file is not stored yet (or not yet in the body): it arrives by itself later. */
+export type StillComing = (entry: UploadEntry) => boolean
+const uploading: StillComing = (entry) => entry.status === 'uploading'
+
+/**
+ * What a switch to head pictures makes of the body and the list: the video, the body's pictures, and
+ * the pictures still coming, which stay to arrive.
+ */
+export function toHeadPictures(
+  content: string,
+  list: readonly UploadEntry[],
+  stillComing: StillComing = uploading,
+): { content: string; list: UploadEntry[] } {
   const sources = pictureSources(content)
   const videos = list.filter(isVideo)
-  if (sources.length === 0) return { content, list: videos }
+  const arriving = list.filter((e) => !isVideo(e) && stillComing(e))
+  if (sources.length === 0) return { content, list: [...videos, ...arriving] }
   return {
     content: content.replace(ANY_PICTURE_TAG, ''),
-    list: [...videos, ...sources.map((url) => ({ url, type: 'image' }))],
+    list: [...videos, ...sources.map((url): UploadEntry => ({ url, type: 'image', status: 'success' })), ...arriving],
   }
 }
 
@@ -63,11 +75,14 @@ export interface EditorPort {
   blur(): void
 }
 
-/** A switch to mixed: the body, then every stored picture of the list, ending in one spacer marker. */
-export function fillWithPictures(editor: EditorPort, content: string, list: readonly UploadEntry[]): void {
+/**
+ * A switch to mixed: the body, then every stored picture of the list, ending in one spacer marker.
+ * A picture still uploading goes in when it is stored, not here: the body only holds stored addresses.
+ */
+export function fillWithPictures(editor: EditorPort, content: string, list: readonly UploadEntry[], stillComing: StillComing = uploading): void {
   editor.setContents(content)
   for (const entry of list) {
-    if (!entry.url || isVideo(entry)) continue
+    if (!entry.url || isVideo(entry) || stillComing(entry)) continue
     editor.insertImage({ src: entry.url, alt: PICTURE_ALT, width: PICTURE_WIDTH })
     editor.setContents(editor.getContents().replace(SPACER, '') + SPACER)
     editor.blur()
@@ -99,6 +114,32 @@ export function preparePublish(draft: PostDraft, list: readonly UploadEntry[]): 
     draft.up_img_file = list.map((e) => e.url)
   }
   if (!(Number(draft.tag_ids) > 0)) return '请选择话题'
-  draft.content = draft.content.split(SPACER).join('').split('</p>').join('\n').split('<br>').join('\n').split('<p>').join('')
+  draft.content = bodyLines(draft.content.split(SPACER).join(''))
   return ''
+}
+
+const BLOCK_OPEN = /^<(p|div)(\s[^>]*)?>$/i
+const BLOCK_CLOSE = /^<\/(p|div)\s*>$/i
+const LINE_BREAK = /^<br\b[^>]*>$/i
+
+/**
+ * The body as the server takes it: every line a newline. The editable area makes lines as `<p>` or
+ * `<div>` blocks (an empty line as a block holding only `<br>`) and as `<br>`; a block starts on a
+ * line of its own and ends its line, a line already ended is not ended twice. Other tags stay.
+ */
+export function bodyLines(html: string): string {
+  let out = ''
+  const ended = () => out === '' || out.endsWith('\n')
+  for (const token of html.split(/(<[^>]*>)/)) {
+    if (BLOCK_OPEN.test(token)) {
+      if (!ended()) out += '\n'
+    } else if (BLOCK_CLOSE.test(token)) {
+      if (!ended()) out += '\n'
+    } else if (LINE_BREAK.test(token)) {
+      out += '\n'
+    } else {
+      out += token
+    }
+  }
+  return out
 }

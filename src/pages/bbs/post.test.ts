@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
 import { refuse } from '@mock/kit'
@@ -118,6 +118,24 @@ describe('the post editor', () => {
     expect(router.afterOnTop).not.toHaveBeenCalled()
     await publishTap()
     await vi.waitFor(() => expect(toasts().filter((t) => t === '您已被禁言，暂时不能发帖')).toHaveLength(2))
+  })
+
+  it('says the publish failed and keeps the draft when the answer names no post; a new tap sends again', async () => {
+    fakeServer.use(http.post(`${MAIN}/ios/api/post_one_quan_v6.php`, () => HttpResponse.json({ ret: 1, msg: '发布成功', data: {} })))
+    await openEditor()
+    globalChannel.$emit('onTagChang', { id: 101, name: '辅食添加日记' })
+    await fill('宝宝第一次吃米粉', '<p>今天第一次尝试米粉，吃了小半碗。</p>')
+    let sent = 0
+    fakeServer.events.on('request:start', ({ request }) => void (request.url.includes('post_one_quan_v6') && sent++))
+    await publishTap()
+    await vi.waitFor(() => expect(toasts()).toContain('发布失败'))
+    expect(toasts()).not.toContain('发帖成功')
+    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(JSON.parse(String(cache.get(BBS_PUBLISH_DATA)))).toMatchObject({ title: '宝宝第一次吃米粉', tag_ids: 101 })
+    expect(router.afterOnTop).not.toHaveBeenCalled()
+    await publishTap()
+    fakeServer.events.removeAllListeners()
+    expect(sent).toBe(2)
   })
 
   it('opens the sign-in page on top when nobody is signed in', async () => {

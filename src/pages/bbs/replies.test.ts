@@ -63,6 +63,42 @@ describe('paging', () => {
     expect(r.replyList.value).toHaveLength(20)
   })
 
+  it('a failed first page is the page asked at the next bottom reach', async () => {
+    freshStore()
+    const asked: string[] = []
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('adr_reply_list')) asked.push(new URL(request.url).searchParams.get('page') ?? '')
+    })
+    fakeServer.use(http.get(LIST, () => answer({ ret: 0, msg: '服务器忙' }), { once: true }))
+    const r = replies()
+    r.firstPage()
+    await vi.waitFor(() => expect(asked).toEqual(['1']))
+    await settle()
+    await r.reachBottom()
+    await r.reachBottom()
+    fakeServer.events.removeAllListeners()
+    expect(asked).toEqual(['1', '1', '2'])
+    expect(r.replyList.value).toHaveLength(20)
+    expect(r.page.value).toBe(2)
+  })
+
+  it('after a sent reply, paging on adds no row already shown', async () => {
+    // A reader who blocks nobody: every row of the shifted page comes back.
+    signedInStore(1002)
+    const r = replies()
+    r.changeOrder(1)
+    await vi.waitFor(() => expect(r.replyList.value.length).toBeGreaterThan(0))
+    r.openComposer()
+    r.composer.content = '我家宝宝四个月会翻身'
+    await r.send()
+    expect(toasts()).toEqual(['回复成功'])
+    while (r.moreReply.value) await r.reachBottom()
+    const ids = r.replyList.value.map((x) => String(x.id))
+    expect(ids.length).toBeGreaterThan(10)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+    expect(r.replyList.value.filter((x) => x.content === '我家宝宝四个月会翻身')).toHaveLength(1)
+  })
+
   it('an answer of the order left behind is dropped', async () => {
     freshStore()
     let release: () => void = () => undefined
@@ -82,6 +118,27 @@ describe('paging', () => {
     await settle()
     // The author's own replies only: the 最热 answer that came later is not shown.
     expect(r.replyList.value).toEqual([])
+  })
+})
+
+describe('the long-press menu', () => {
+  it.each([
+    ['屏蔽该用户内容', 'blockHeld', 'block.php'],
+    ['举报垃圾内容', 'reportHeld', 'block.php'],
+  ] as const)('%s ignores taps while its request is out', async (_label, action, path) => {
+    const r = await shownReplies()
+    const other = r.replyList.value.find((x) => String(x.user_id) !== '1001')!
+    r.hold(other, 2)
+    let sent = 0
+    fakeServer.events.on('request:start', ({ request }) => void (request.url.includes(path) && sent++))
+    await Promise.all([r[action](), r[action](), r.blockHeld(), r.reportHeld()])
+    fakeServer.events.removeAllListeners()
+    expect(sent).toBe(1)
+    expect(r.held.open).toBe(false)
+    // Once the answer is in, the menu works again.
+    r.hold(other, 2)
+    await r.reportHeld()
+    expect(r.held.open).toBe(false)
   })
 })
 
@@ -119,6 +176,25 @@ describe('sending', () => {
     r.composer.content = '同意楼上的说法'
     await r.send()
     expect(r.replyList.value[0].chat[0].content).toBe('同意楼上的说法')
+  })
+
+  it('the 500 ms guard follows a monotonic clock, not the wall clock set back', async () => {
+    signedInStore(1001)
+    let monotonic = 10_000
+    const r = useReplies({ postId: String(STICKER_POST), authorId: () => '2008', onReplyRemoved: vi.fn(), now: () => monotonic })
+    r.openComposer()
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      await r.send()
+      vi.setSystemTime(Date.now() - 3_600_000)
+      monotonic += 600
+      await r.send()
+      monotonic += 100
+      await r.send()
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(toasts()).toEqual(['请输入回复内容', '请输入回复内容'])
   })
 
   it('a refused send, or a session that ended, keeps text, target and picture', async () => {

@@ -28,6 +28,8 @@ const isDone = (answer: ServerAnswer) => [1, 200].includes(Number(answer.status)
 
 export interface RepliesOptions {
   postId: string
+  /** A monotonic clock in ms (the send guard must not follow the phone's wall clock being set back). */
+  now?: () => number
   /** The post author's id (the 楼主 filter), known once the detail has loaded. */
   authorId: () => string
   /** A reply of one's own was deleted: the post's reply count drops by one. */
@@ -70,13 +72,24 @@ export function useReplies(options: RepliesOptions) {
         if (asked === 1) replyList.value = []
         return true
       }
-      const shown = await filterBlock(records, 'user_id')
+      const kept = await filterBlock(records, 'user_id')
       if (gen !== generation) return false
-      replyList.value = asked === 1 ? shown : [...replyList.value, ...shown]
-      filterChats(asked === 1 ? replyList.value : replyList.value.slice(-shown.length), gen)
+      // The filters write into the shown (reactive) records, so that the rows follow them.
+      if (asked === 1) {
+        replyList.value = kept
+        filterChats(replyList.value, gen)
+      } else {
+        // A reply sent from here shifts the server's pages by one: a row already shown is not added again.
+        const onShow = new Set(replyList.value.map((r) => String(r.id)))
+        const fresh = kept.filter((r) => !onShow.has(String(r.id)))
+        replyList.value = [...replyList.value, ...fresh]
+        filterChats(replyList.value.slice(replyList.value.length - fresh.length), gen)
+      }
       return true
     } catch (reason) {
       console.log(`reply_fail:${failureText(reason) || String(reason)}`)
+      // A failed page is the page asked next, the first page too.
+      if (gen === generation) page.value = asked - 1
       return false
     } finally {
       if (gen === generation) loading = false
@@ -101,9 +114,7 @@ export function useReplies(options: RepliesOptions) {
   async function reachBottom(): Promise<void> {
     if (loading || !moreReply.value) return
     page.value += 1
-    const gen = generation
-    // A failed page is asked again at the next bottom reach.
-    if (!(await loadPage()) && gen === generation) page.value -= 1
+    await loadPage()
   }
 
   // The sub-reply popup.
@@ -134,7 +145,8 @@ export function useReplies(options: RepliesOptions) {
   const target = shallowRef<ReplyRecord | SubReplyRecord | null>(null)
   const showEmoji = ref(false)
   let sending = false
-  let lastSendTap = 0
+  let lastSendTap = -Infinity
+  const now = options.now ?? (() => performance.now())
 
   function openComposer(): void {
     if (!checkAndLogin()) return
@@ -161,9 +173,9 @@ export function useReplies(options: RepliesOptions) {
   }
 
   async function send(): Promise<void> {
-    const now = Date.now()
-    if (sending || now - lastSendTap < 500) return
-    lastSendTap = now
+    const tapped = now()
+    if (sending || tapped - lastSendTap < 500) return
+    lastSendTap = tapped
     const content = composer.content
     if (content === '') {
       showToast({ title: '请输入回复内容', icon: 'none', duration: 3000 })
@@ -269,25 +281,37 @@ export function useReplies(options: RepliesOptions) {
     }
   }
 
-  async function blockHeld(): Promise<void> {
-    if (!checkAndLogin()) return
-    const kind = held.bbsType
-    if (!(await blockWriter(held.touid))) return
+  // The menu's block and report ignore taps while either request is out.
+  let menuBusy = false
+  async function whileMenuFree(action: () => Promise<void>): Promise<void> {
+    if (menuBusy || !checkAndLogin()) return
+    menuBusy = true
     try {
-      if (kind === 2) replyList.value = await filterBlock(replyList.value, 'user_id')
-      else if (kind === 3) for (const reply of replyList.value) reply.chat = await filterBlock(reply.chat, 'user_id')
-      else if (popupReply.value) popupReply.value.chat = await filterBlock(popupReply.value.chat, 'user_id')
-    } catch {
-      /* the lists stay as they are; the next load filters them */
+      await action()
+    } finally {
+      menuBusy = false
     }
-    held.open = false
-    blockedToast()
   }
 
-  async function reportHeld(): Promise<void> {
-    if (!checkAndLogin()) return
-    if (await reportItem(held.bbsid, held.bbsType)) held.open = false
-  }
+  const blockHeld = () =>
+    whileMenuFree(async () => {
+      const kind = held.bbsType
+      if (!(await blockWriter(held.touid))) return
+      try {
+        if (kind === 2) replyList.value = await filterBlock(replyList.value, 'user_id')
+        else if (kind === 3) for (const reply of replyList.value) reply.chat = await filterBlock(reply.chat, 'user_id')
+        else if (popupReply.value) popupReply.value.chat = await filterBlock(popupReply.value.chat, 'user_id')
+      } catch {
+        /* the lists stay as they are; the next load filters them */
+      }
+      held.open = false
+      blockedToast()
+    })
+
+  const reportHeld = () =>
+    whileMenuFree(async () => {
+      if (await reportItem(held.bbsid, held.bbsType)) held.open = false
+    })
 
   // A reply picture full screen; the page hides its bars until the preview closes.
   const previewing = ref(false)

@@ -36,7 +36,7 @@ describe('the community feeds', () => {
     await load
     expect(t.asked).toEqual([{ tag_id: 0, dated: 0, type: HOT, qid: 202510 }])
     expect(t.ids()).toEqual([1, 3])
-    expect(t.feeds.state.topNum).toBe(2)
+    expect(t.feeds.shownTopNum()).toBe(2)
     expect(t.busy).toEqual(['show:', 'hide'])
   })
 
@@ -52,7 +52,40 @@ describe('the community feeds', () => {
     await next
     expect(t.asked[1].dated).toBe(998)
     expect(t.ids()).toEqual([1, 2, 3])
-    expect(t.feeds.state.topNum).toBe(1)
+    expect(t.feeds.shownTopNum()).toBe(1)
+  })
+
+  it('each list pins only what its own first page pins', async () => {
+    const t = setUp()
+    const hot = t.feeds.loadFirst()
+    t.answer(0, [row(1), row(2), row(3)], { top_num: 2 })
+    await hot
+    const circle = t.feeds.show(CIRCLE)
+    t.answer(1, [row(4), row(5)], { top_num: 0 })
+    await circle
+    expect(t.feeds.shownTopNum()).toBe(0)
+    await t.feeds.show(HOT)
+    expect(t.feeds.shownTopNum()).toBe(2)
+    // A topic filter: the hot feed starts again with that answer's pins (none given: none).
+    const topic = t.feeds.changeTopic(105)
+    t.answer(2, [row(6), row(7)])
+    await topic
+    expect(t.feeds.shownTopNum()).toBe(0)
+  })
+
+  it('a page made only of blocked writers moves the cursor past it', async () => {
+    const t = setUp()
+    const first = t.feeds.loadFirst()
+    t.answer(0, [row(1), row(2)])
+    await first
+    const blocked = t.feeds.reachBottom()
+    t.answer(1, [row(3, 9), row(4, 9)])
+    await blocked
+    const next = t.feeds.reachBottom()
+    t.answer(2, [row(5)])
+    await next
+    expect(t.asked.map((r) => r.dated)).toEqual([0, 998, 996])
+    expect(t.ids()).toEqual([1, 2, 5])
   })
 
   it('an empty page ends the paging of that feed only', async () => {

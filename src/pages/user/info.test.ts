@@ -84,14 +84,22 @@ describe('user page', () => {
     expect((await sent.all()).filter((r) => r.url.pathname.endsWith('relate_add.php'))).toHaveLength(1)
   })
 
-  it('on the reader’s own page the button says "已关注" and a tap sends nothing', async () => {
+  it.each([
+    ['the reader’s own id', '1001', '1001'],
+    ['an id of letters', 'abc', '1001'],
+    ['id 0', '0', '1001'],
+    ['an empty id', '', '1001'],
+    ['an id with a query in it', '2002%26user_id%3D3', '1001'],
+  ])('%s shows the reader’s own page with no follow button and asks only for it', async (_name, uid, asked) => {
     signedInStore(1001)
     const sent = recordRequests()
-    await open(1001)
-    await vi.waitFor(() => expect(shown().find('.user-info__follow').text()).toBe('已关注'))
-    await shown().find('.user-info__follow').trigger('click')
+    await open(uid)
+    await vi.waitFor(() => expect(shown().find('.user-info__avatar').exists()).toBe(true))
+    expect(shown().find('.user-info__follow').exists()).toBe(false)
     await flushPromises()
-    expect((await sent.all()).map((r) => r.url.pathname)).toEqual(['/yunqi/api/user_line.php'])
+    const requests = await sent.all()
+    expect(requests.map((r) => r.url.pathname)).toEqual(['/yunqi/api/user_line.php'])
+    expect(requests[0].query.user_id).toBe(asked)
   })
 
   it('signed out, a follow tap opens the sign-in page and the text stays', async () => {
