@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { openOnTop, shownPage as shown, signInWithBaby } from './sign-in'
+import { openOnTop, shownPage as shown, signInOnShownPage, signInWithBaby } from './sign-in'
 import { expectRoute, openApp, routeInBar } from './support'
 
 // Every road from one account to the next: afterwards the phone holds, shows and sends nothing of the
@@ -26,19 +26,6 @@ async function leaveTraces(page: Page): Promise<void> {
     put('keepDays', 6)
     put('circleDays', 30)
   })
-}
-
-/** Signs in on the sign-in page now on top, as a user would, and waits for the home page it opens. */
-async function signInHere(page: Page, mobile: string): Promise<void> {
-  await expectRoute(page, 'pages/login/authorize')
-  const form = shown(page)
-  await form.getByPlaceholder('请输入手机号').fill(mobile)
-  await form.getByText('获取验证码').click()
-  await expect(page.getByText('验证码已发送')).toBeVisible()
-  await form.getByPlaceholder('输入验证码').fill('123456')
-  await form.getByText('登录即同意').click()
-  await form.getByRole('button', { name: '立即登录' }).click()
-  await expectRoute(page, 'pages/index/index')
 }
 
 const row = (page: Page, title: string) => shown(page).locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
@@ -78,7 +65,7 @@ const roads: Array<[string, Account, (page: Page) => Promise<void>]> = [
     async (page) => {
       await shown(page).getByRole('button', { name: '退出登录' }).click()
       await page.getByRole('dialog').getByText('确定').click()
-      await signInHere(page, '13800000002')
+      await signInOnShownPage(page, '13800000002')
     },
   ],
   [
@@ -89,7 +76,7 @@ const roads: Array<[string, Account, (page: Page) => Promise<void>]> = [
       await shown(page).getByRole('button', { name: '下一步' }).click()
       await page.locator('.lose__popup').getByPlaceholder('请输入手机号').fill('13800000001')
       await page.getByRole('button', { name: '确定注销' }).click()
-      await signInHere(page, '13800000002')
+      await signInOnShownPage(page, '13800000002')
     },
   ],
   [
@@ -101,7 +88,7 @@ const roads: Array<[string, Account, (page: Page) => Promise<void>]> = [
       await page.reload()
       await expectRoute(page, 'pages/me/setting')
       await openOnTop(page, '/pages/me/address')
-      await signInHere(page, '13800000002')
+      await signInOnShownPage(page, '13800000002')
     },
   ],
   [
@@ -125,7 +112,7 @@ const roads: Array<[string, Account, (page: Page) => Promise<void>]> = [
     MOTHER,
     async (page) => {
       await openOnTop(page, '/pages/login/authorize')
-      await signInHere(page, '13800000002')
+      await signInOnShownPage(page, '13800000002')
     },
   ],
 ]

@@ -4,12 +4,19 @@ import { expectRoute, openApp } from './support'
 /** Signs a seeded user in through the sign-in page and waits for the home page that follows. */
 export async function signInThroughPage(page: Page, mobile = '13800000001'): Promise<void> {
   await openApp(page, 'pages/login/authorize')
-  await page.getByPlaceholder('请输入手机号').fill(mobile)
-  await page.getByText('获取验证码').click()
+  await signInOnShownPage(page, mobile)
+}
+
+/** Signs in on the sign-in page now on top, as a user would, and waits for the home page it opens. */
+export async function signInOnShownPage(page: Page, mobile: string): Promise<void> {
+  await expectRoute(page, 'pages/login/authorize')
+  const form = shownPage(page)
+  await form.getByPlaceholder('请输入手机号').fill(mobile)
+  await form.getByText('获取验证码').click()
   await expect(page.getByText('验证码已发送')).toBeVisible()
-  await page.getByPlaceholder('输入验证码').fill('123456')
-  await page.getByText('登录即同意').click()
-  await page.getByRole('button', { name: '立即登录' }).click()
+  await form.getByPlaceholder('输入验证码').fill('123456')
+  await form.getByText('登录即同意').click()
+  await form.getByRole('button', { name: '立即登录' }).click()
   await expectRoute(page, 'pages/index/index')
 }
 
