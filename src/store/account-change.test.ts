@@ -62,8 +62,7 @@ const roads: Array<[string, (app: AppStore) => Promise<void> | void]> = [
     },
   ],
   ['the gate finding no token', () => void (removeStorageSync('LOGIN_STATUS_TOKEN'), checkLogin())],
-  ['the phone page moving to another account', (app) => app.LOGIN(openFakeSession(1002))],
-  ['another account signing in', (app) => app.LOGIN(openFakeSession(1003))],
+  ['another account signing in, on the sign-in page or by the phone page’s switch', (app) => app.LOGIN(openFakeSession(1003))],
 ]
 
 describe('an account change', () => {
@@ -86,6 +85,15 @@ describe('an account change', () => {
     const ids = (await sent.all()).flatMap((r) => [...Object.values(r.query), ...Object.values(r.body)])
     for (const previous of ['1001', '50001', '301', '302']) expect(ids).not.toContain(previous)
     expect(useAddressStore().info.recvname).not.toBe('林小满')
+  })
+
+  it('the same account signing in again finds its keys and gets its own record back with its babies', async () => {
+    const app = await accountInUse()
+    app.LOGOUT()
+    app.LOGIN(openFakeSession(1001))
+    expect([cache.get('currentBabyId'), cache.get('myBlockUserList'), cache.get('keepDays')]).toEqual([301, '[88]', 6])
+    await useBabyStore().setBabies()
+    expect(app.userInfo.nickname).toBe('小满妈妈')
   })
 
   it('tells the pages once per change, and not when the same account signs in again', () => {
@@ -157,4 +165,3 @@ describe('an answer that lands after the account changed', () => {
     expect(getStorageSync('MensesTimes')).toBeUndefined()
   })
 })
-

@@ -2,12 +2,12 @@ import { defineStore } from 'pinia'
 import { afterOnTop, getCurrentPages, navigateTo, redirectTo } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import * as babyApi from '@/api/baby'
-import { getUserInfo } from '@/api/user'
 import cache from '@/utils/cache'
 import { failureText } from '@/utils/request'
 import { sessionCheck } from '@/utils/account-session'
 import type { BabyForm, BabyGroups, BabyRecord, CurrentBaby } from '@/types/baby'
 import { useAppStore } from './app'
+import { refreshUserInfo } from './user-record'
 
 /**
  * The user's babies (or stages) and the current one. Signed in, the list comes from the server; signed
@@ -51,11 +51,10 @@ function signedIn(): boolean {
   return Number(useAppStore().uid) > 0
 }
 
-async function refreshUserInfo(birthday: string | undefined): Promise<void> {
-  const sameSession = sessionCheck()
-  const answer = await getUserInfo(null, birthday)
-  // An answer for an account that has gone since must not come back into the store or storage.
-  if (sameSession() && answer.data && typeof answer.data === 'object') useAppStore().UPDATE_USERINFO(answer.data)
+/** The session store holds the record of the user signed in. */
+function holdsOwnRecord(): boolean {
+  const app = useAppStore()
+  return String(app.userInfo.user_id ?? '') === String(app.uid)
 }
 
 function failureToast(reason: unknown): void {
@@ -142,18 +141,21 @@ export const useBabyStore = defineStore('baby', {
       }
       this.babies = copy
       this.currentBaby = current
-      if (!changed) return
-      if (!chosen) {
+      if (changed && !chosen) {
         // No entry is current: nothing of a former baby stays remembered.
         for (const key of ['currentBabyId', 'nickname', 'babySex']) cache.clear(key)
-        return
+      } else if (changed) {
+        cache.set('currentBabyId', current.id)
+        cache.set('nickname', current.nickname)
+        cache.set('babySex', current.sex)
       }
-      cache.set('currentBabyId', current.id)
-      cache.set('nickname', current.nickname)
-      cache.set('babySex', current.sex)
-      await refreshUserInfo(current.birthday).catch(() => {
-        /* the record is fetched again on the next change */
-      })
+      // The record goes with an ended session: an account signed in again without a change of baby
+      // gets its own record back here.
+      if (chosen && (changed || (signedIn() && !holdsOwnRecord()))) {
+        await refreshUserInfo(current.birthday).catch(() => {
+          /* the record is fetched again on the next change */
+        })
+      }
     },
 
     /**
