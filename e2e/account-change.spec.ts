@@ -1,10 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { openOnTop, shownPage as shown, signInOnShownPage, signInWithBaby } from './sign-in'
+import { asPhonelessAccount, openOnTop, shownPage as shown, signInOnShownPage, signInWithBaby } from './sign-in'
 import { expectRoute, openApp, routeInBar } from './support'
 
 // Every road from one account to the next: afterwards the phone holds, shows and sends nothing of the
-// account before. The phone-less account 1009's session is open at the fakes from the start.
-const PHONELESS_SESSION = { crc: 'crc-1009-wechat-seeded', crc_vz: 'vz-crc-1009-wechat-seeded', user_id: 1009, o_user_id: 50009 }
+// account before.
 
 interface Account {
   userId: number
@@ -33,13 +32,7 @@ const row = (page: Page, title: string) => shown(page).locator('.van-cell', { ha
 /** The account in use, with its address page and then the hub left in the stack above the home page. */
 async function inUse(page: Page, account: Account): Promise<void> {
   if (account === PHONELESS) {
-    await page.addInitScript((session) => {
-      if (localStorage.getItem('accountOwner') !== null || localStorage.getItem('UID') !== null) return
-      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(session.crc))
-      localStorage.setItem('LOGIN_STATUS_TOKEN_VZ', JSON.stringify(session.crc_vz))
-      localStorage.setItem('UID', JSON.stringify(session.user_id))
-      localStorage.setItem('O_USER_ID', JSON.stringify(session.o_user_id))
-    }, PHONELESS_SESSION)
+    await asPhonelessAccount(page)
     await openApp(page, 'pages/index/index')
     await expectRoute(page, 'pages/addBaby/addBaby')
     await shown(page).getByRole('radio', { name: '备孕中' }).click()

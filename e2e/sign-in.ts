@@ -45,3 +45,17 @@ export async function signInWithBaby(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => localStorage.getItem('currentBabyId') ?? ''), { timeout: 15_000 })
     .toMatch(/\d/)
 }
+
+// The phone-less account 1009 of the fakes, whose session they open from the start (mock/seed/users.ts).
+const PHONELESS_SESSION = { crc: 'crc-1009-wechat-seeded', crc_vz: 'vz-crc-1009-wechat-seeded', user_id: 1009, o_user_id: 50009 }
+
+/** The phone starts signed in as the phone-less account 1009, until some account has signed in on it. */
+export async function asPhonelessAccount(page: Page): Promise<void> {
+  await page.addInitScript((session) => {
+    if (localStorage.getItem('accountOwner') !== null || localStorage.getItem('UID') !== null) return
+    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(session.crc))
+    localStorage.setItem('LOGIN_STATUS_TOKEN_VZ', JSON.stringify(session.crc_vz))
+    localStorage.setItem('UID', JSON.stringify(session.user_id))
+    localStorage.setItem('O_USER_ID', JSON.stringify(session.o_user_id))
+  }, PHONELESS_SESSION)
+}
