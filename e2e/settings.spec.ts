@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signInThroughPage } from './sign-in'
+import { asPhonelessAccount, signInThroughPage } from './sign-in'
 import { expectRoute, openApp, storageValue } from './support'
-
-// The phone-less account 1009 of the fakes, whose session they open from the start (mock/seed/users.ts).
-const PHONELESS_SESSION = { crc: 'crc-1009-wechat-seeded', crc_vz: 'vz-crc-1009-wechat-seeded', user_id: 1009, o_user_id: 50009 }
 
 const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const cell = (page: Page, title: string) => shown(page).locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
@@ -138,13 +135,7 @@ test.describe('phone page', () => {
   })
 
   test('a phone-less account switches to the account that owns a number, the moderator flag following', async ({ page }) => {
-    await page.addInitScript((session) => {
-      if (localStorage.getItem('UID') !== null) return
-      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify(session.crc))
-      localStorage.setItem('LOGIN_STATUS_TOKEN_VZ', JSON.stringify(session.crc_vz))
-      localStorage.setItem('UID', JSON.stringify(session.user_id))
-      localStorage.setItem('O_USER_ID', JSON.stringify(session.o_user_id))
-    }, PHONELESS_SESSION)
+    await asPhonelessAccount(page)
     await openApp(page, 'pages/setting/phone')
     await expect(shown(page).locator('.van-nav-bar__title')).toHaveText('手机号绑定')
     await page.getByPlaceholder('请输入你的手机号').fill('1380000000')

@@ -1,6 +1,7 @@
 import { watch } from 'vue'
 import { getSystemInfoSync } from '@/platform/system'
 import { getUserInfo } from '@/api/user'
+import { sessionCheck } from '@/utils/account-session'
 import { USER_INFO } from '@/config/storage-keys'
 import type { AppStore } from '@/store/app'
 import type { UserInfo } from '@/types/user'
@@ -55,9 +56,10 @@ async function restoreUserInfo(store: AppStore): Promise<void> {
     store.UPDATE_USERINFO(stored)
     return
   }
+  const sameSession = sessionCheck()
   try {
     const answer = await getUserInfo()
-    if (answer.data && typeof answer.data === 'object') store.UPDATE_USERINFO(answer.data)
+    if (sameSession() && answer.data && typeof answer.data === 'object') store.UPDATE_USERINFO(answer.data)
   } catch {
     // A signed-out user is refused at once; the record stays empty until a sign-in.
   }

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { showToast } from '@/platform/feedback'
 import * as addressApi from '@/api/address'
 import { aesDecrypt } from '@/utils/cipher'
+import { sessionCheck } from '@/utils/account-session'
 import type { AddressRecord, EncryptedRecord } from '@/types/address'
 import { useAppStore } from './app'
 
@@ -46,12 +47,15 @@ export const useAddressStore = defineStore('address', {
     /** Loads the address; a failure is only logged and the held address stays. */
     async get(): Promise<void> {
       let answer: Awaited<ReturnType<typeof addressApi.get>> | undefined
+      const sameSession = sessionCheck()
       try {
         answer = await addressApi.get()
       } catch (err) {
         console.error('请求失败:', err)
         return
       }
+      // The address of an account that has gone since must not show under the next one.
+      if (!sameSession()) return
       if (answer && (answer.ret === 1 || answer.ret === '1')) {
         // A user with no address yet gets an answer without a record: the page expects one.
         this.setInfo(isRecord(answer.data) ? (answer.data as EncryptedRecord) : {})
@@ -71,8 +75,9 @@ export const useAddressStore = defineStore('address', {
       record.uid = String(app.o_user_id || 0)
       // The plain address and the token stay out of the console: the field names say enough.
       console.log('address save fields:', Object.keys(record).join(','))
+      const sameSession = sessionCheck()
       await addressApi.saveAddress(addressApi.encryptRecord({ ...record }))
-      this.save({ ...record })
+      if (sameSession()) this.save({ ...record })
     },
   },
 })

@@ -20,7 +20,7 @@ describe('session store', () => {
     expect(freshStore().$state).toEqual({ crc: false, crc_vz: false, o_user_id: false, uid: 0, userInfo: {} })
   })
 
-  it('LOGIN stores the session; LOGOUT clears it and the moderator flag but keeps the block list and baby keys', () => {
+  it('LOGIN stores the session; LOGOUT clears it, the moderator flag and the user record but keeps the block list and baby keys', () => {
     const store = freshStore()
     store.LOGIN(answer)
     expect([cache.get('LOGIN_STATUS_TOKEN'), cache.get('LOGIN_STATUS_TOKEN_VZ'), cache.get('O_USER_ID'), cache.get('UID')]).toEqual(['tok-1', 'vz-1', 50001, 1001])
@@ -30,7 +30,8 @@ describe('session store', () => {
     setStorageSync('birthday', '2025-10-20')
     store.LOGOUT()
     expect(store.$state).toMatchObject({ crc: false, crc_vz: false, uid: 0, o_user_id: 0 })
-    expect(store.userInfo.nickname).toBe('小满妈妈')
+    // Nothing of the ended account is shown to whoever uses the phone next.
+    expect(store.userInfo).toEqual({})
     for (const key of ['LOGIN_STATUS_TOKEN', 'LOGIN_STATUS_TOKEN_VZ', 'USER_INFO', 'UID', 'O_USER_ID', 'snsapiCode', 'admin_user']) {
       expect(getStorageSync(key)).toBeUndefined()
     }
@@ -39,15 +40,35 @@ describe('session store', () => {
   })
 
   it.each([
-    ['the same account keeps its record', 1001, '小满妈妈'],
-    ['another account does not inherit it', 1002, undefined],
-  ])('signing in again: %s', (_, userId, nickname) => {
+    ['the same account finds its keys again', 1001, true],
+    ['another account finds none of them', 1002, false],
+  ])('signing in after a sign-out: %s', (_, userId, kept) => {
     const store = freshStore()
     store.LOGIN(answer)
-    store.UPDATE_USERINFO({ user_id: '1001', nickname: '小满妈妈' })
+    const accountKeys = { myBlockUserList: '[5]', currentBabyId: 307, babySex: 1, MensesTimes: '["2026-12-01"]', keepDays: 6, historylist: '["奶粉"]' }
+    for (const [key, value] of Object.entries(accountKeys)) cache.set(key, value)
+    cache.set('wifi4g', 2)
     store.LOGOUT()
     store.LOGIN({ ...answer, user_id: userId })
-    expect(store.userInfo.nickname).toBe(nickname)
+    for (const [key, value] of Object.entries(accountKeys)) expect(cache.get(key), key).toBe(kept ? value : undefined)
+    expect(cache.get('wifi4g')).toBe(2)
+  })
+
+  it('keys written before anybody signed in on this phone stay with the first account', () => {
+    cache.set('birthday', '0000-00-00')
+    cache.set('age_type', 3)
+    freshStore().LOGIN(answer)
+    expect([cache.get('birthday'), cache.get('age_type')]).toEqual(['0000-00-00', 3])
+  })
+
+  it('a phone that kept a session from before owners were recorded counts its keys as that account’s', () => {
+    cache.set('LOGIN_STATUS_TOKEN', 'tok')
+    cache.set('UID', 1001)
+    cache.set('currentBabyId', 307)
+    const store = freshStore()
+    store.LOGOUT()
+    store.LOGIN({ ...answer, user_id: 1002 })
+    expect(cache.get('currentBabyId')).toBeUndefined()
   })
 
   it.each([

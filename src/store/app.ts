@@ -5,6 +5,8 @@ import type { LoginAnswer, UserInfo } from '@/types/user'
 import { encryptRecord, profileSaveForm, setUserInfo } from '@/api/address'
 import { showToast } from '@/platform/feedback'
 import { failureText } from '@/utils/request'
+import { accountIs, sessionCheck } from '@/utils/account-session'
+import { claimAccountStorage } from '@/utils/account-storage'
 
 /** The signed-in session, written through to the cache so that it survives a restart. */
 export interface SessionState {
@@ -39,13 +41,10 @@ export const useAppStore = defineStore('app', {
   },
   actions: {
     LOGIN(answer: LoginAnswer) {
-      // A different account must not inherit the previous account's record (shown, or sent back by a save),
-      // neither from the store nor from storage, where the next gate pass or start would find it.
-      const previous = [this.userInfo.user_id, cache.getRecord<UserInfo>(USER_INFO)?.user_id]
-      if (previous.some((id) => id !== undefined && id !== null && String(id) !== String(answer.user_id))) {
-        this.userInfo = {}
-        cache.clear(USER_INFO)
-      }
+      // Another account's keys must not reach this one: not its record, baby, cycle days or lists.
+      claimAccountStorage(answer.user_id)
+      const storedRecord = cache.getRecord<UserInfo>(USER_INFO)
+      if (storedRecord && String(storedRecord.user_id) !== String(answer.user_id)) cache.clear(USER_INFO)
       this.crc = answer.crc
       this.crc_vz = answer.crc_vz
       this.o_user_id = answer.o_user_id
@@ -54,6 +53,7 @@ export const useAppStore = defineStore('app', {
       cache.set(LOGIN_STATUS_V2, answer.crc_vz)
       cache.set(O_USER_ID, answer.o_user_id)
       cache.set(UID, answer.user_id)
+      accountIs(answer.user_id)
     },
     UPDATE_LOGIN(token: string) {
       this.crc = token
@@ -64,6 +64,7 @@ export const useAppStore = defineStore('app', {
       this.uid = 0
       this.o_user_id = 0
       for (const key of [LOGIN_STATUS, LOGIN_STATUS_V2, USER_INFO, UID, O_USER_ID, SNSAPI_CODE, ADMIN_USER]) cache.clear(key)
+      accountIs(0)
     },
     UPDATE_USERINFO(record: UserInfo) {
       this.userInfo = record
@@ -74,13 +75,15 @@ export const useAppStore = defineStore('app', {
       const form = profileSaveForm(record, this.uid, this.crc)
       // Names only: the values are personal data (name, birth dates, region) or the token.
       console.log('profile save:', Object.keys(form).filter((key) => key !== 'crc').join(','))
+      const sameSession = sessionCheck()
       try {
         await setUserInfo(encryptRecord({ ...form }))
       } catch (reason) {
         showToast({ title: failureText(reason), icon: 'none' })
         return
       }
-      this.UPDATE_USERINFO(record)
+      // Saved under an account that has gone since: its record must not come back.
+      if (sameSession()) this.UPDATE_USERINFO(record)
     },
   },
 })

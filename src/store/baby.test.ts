@@ -113,6 +113,32 @@ describe('setBabies signed in', () => {
     expect(paths(await sent.all())).toEqual(['user/ertai_birthday.php'])
   })
 
+  it.each([
+    ['another account’s baby', 307],
+    ['the baby just asked for, which names no entry', 999],
+  ])('a remembered id of %s is replaced by the entry made current, whose record is fetched', async (_, remembered) => {
+    signedInStore(1003)
+    cache.set('currentBabyId', remembered)
+    cache.set('babySex', 1)
+    const sent = recordRequests()
+    const baby = useBabyStore()
+    await baby.setBabies()
+    await baby.setCurrentBaby(remembered)
+    expect(baby.currentBaby.id).toBe(304)
+    expect([cache.get('currentBabyId'), cache.get('nickname'), cache.get('babySex')]).toEqual([304, '米粒', 2])
+    expect(paths(await sent.all())).toContain('ios_user_start_v4.php')
+    expect(JSON.stringify((await sent.all()).map((r) => [r.query, r.body]))).not.toContain(String(remembered))
+  })
+
+  it('with no entry at all, nothing of a former baby stays remembered', async () => {
+    signedInStore(1001)
+    cache.set('currentBabyId', 301)
+    cache.set('nickname', '小满')
+    fakeServer.use(http.get(`${MAIN}/ios/api/user/ertai_get_userlist.php`, () => ok([])))
+    await useBabyStore().setBabies()
+    expect([cache.get('currentBabyId'), cache.get('nickname'), cache.get('babySex')]).toEqual([undefined, undefined, undefined])
+  })
+
   it('a failed stage report shows "修改失败" and keeps the current baby', async () => {
     signedInStore(1001)
     const baby = useBabyStore()

@@ -2,11 +2,12 @@ import { defineStore } from 'pinia'
 import { afterOnTop, getCurrentPages, navigateTo, redirectTo } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import * as babyApi from '@/api/baby'
-import { getUserInfo } from '@/api/user'
 import cache from '@/utils/cache'
 import { failureText } from '@/utils/request'
+import { sessionCheck } from '@/utils/account-session'
 import type { BabyForm, BabyGroups, BabyRecord, CurrentBaby } from '@/types/baby'
 import { useAppStore } from './app'
+import { refreshUserInfo } from './user-record'
 
 /**
  * The user's babies (or stages) and the current one. Signed in, the list comes from the server; signed
@@ -50,9 +51,10 @@ function signedIn(): boolean {
   return Number(useAppStore().uid) > 0
 }
 
-async function refreshUserInfo(birthday: string | undefined): Promise<void> {
-  const answer = await getUserInfo(null, birthday)
-  if (answer.data && typeof answer.data === 'object') useAppStore().UPDATE_USERINFO(answer.data)
+/** The session store holds the record of the user signed in. */
+function holdsOwnRecord(): boolean {
+  const app = useAppStore()
+  return String(app.userInfo.user_id ?? '') === String(app.uid)
 }
 
 function failureToast(reason: unknown): void {
@@ -90,7 +92,9 @@ export const useBabyStore = defineStore('baby', {
         await this.setCurrentBaby(0)
         return
       }
+      const sameSession = sessionCheck()
       const answer = await babyApi.getBabyList()
+      if (!sameSession()) return
       if (!isRet1(answer.ret) || !Array.isArray(answer.data)) {
         console.error(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : 'baby list: unexpected answer')
         return
@@ -110,7 +114,6 @@ export const useBabyStore = defineStore('baby', {
     /** Makes a baby current: marks the list, reports the stage when signed in, and on a change writes it through. */
     async setCurrentBaby(id: unknown): Promise<void> {
       const wanted = wholeNumber(id)
-      const changed = wanted !== wholeNumber(stored('currentBabyId'))
       const copy: BabyRecord[] = this.babies.map((baby) => {
         const babyId = wholeNumber(baby.id)
         const isActive = babyId === wanted
@@ -121,34 +124,51 @@ export const useBabyStore = defineStore('baby', {
       const current: CurrentBaby = chosen ? { ...chosen, nickname: chosen.nickname || '宝宝' } : { nickname: '宝宝' }
       current.keepDays = (stored('keepDays') as number | string | undefined) ?? DEFAULT_KEEP_DAYS
       current.circleDays = (stored('circleDays') as number | string | undefined) ?? DEFAULT_CIRCLE_DAYS
+      // The baby changes when the entry made current is not the remembered one: a remembered id that names
+      // no entry of this list (another account's, a deleted baby's) is replaced, not kept.
+      const changed = wholeNumber(current.id) !== wholeNumber(stored('currentBabyId'))
 
+      const sameSession = sessionCheck()
       // With no baby at all there is no stage to report.
       if (signedIn() && chosen) {
         try {
           await babyApi.changeBaby({ birthday: current.birthday, age_type: current.age_type })
         } catch {
-          showToast({ title: '修改失败', icon: 'none' })
+          if (sameSession()) showToast({ title: '修改失败', icon: 'none' })
           return
         }
+        if (!sameSession()) return
       }
       this.babies = copy
       this.currentBaby = current
-      if (!changed) return
-      cache.set('currentBabyId', current.id)
-      cache.set('nickname', current.nickname)
-      cache.set('babySex', current.sex)
-      await refreshUserInfo(current.birthday).catch(() => {
-        /* the record is fetched again on the next change */
-      })
+      if (changed && !chosen) {
+        // No entry is current: nothing of a former baby stays remembered.
+        for (const key of ['currentBabyId', 'nickname', 'babySex']) cache.clear(key)
+      } else if (changed) {
+        cache.set('currentBabyId', current.id)
+        cache.set('nickname', current.nickname)
+        cache.set('babySex', current.sex)
+      }
+      // The record goes with an ended session: an account signed in again without a change of baby
+      // gets its own record back here.
+      if (chosen && (changed || (signedIn() && !holdsOwnRecord()))) {
+        await refreshUserInfo(current.birthday).catch(() => {
+          /* the record is fetched again on the next change */
+        })
+      }
     },
 
-    /** Saves the baby form; a new baby then replaces the form by the home page. */
-    async addBaby(form: BabyForm): Promise<void> {
+    /**
+     * Saves the baby form and writes the saved id into it, so that saving the same form again edits that
+     * baby; a new baby then replaces the form by the home page. Answers whether the baby was saved.
+     */
+    async addBaby(form: BabyForm): Promise<boolean> {
       cache.set('keepDays', form.keepDays)
       cache.set('circleDays', form.circleDays)
       cache.set('lastMensesTime', form.lastMensesTime)
       if (wholeNumber(form.age_type) === 3) form.birthday = '0000-00-00'
       showLoading({ title: '提交中...' })
+      const sameSession = sessionCheck()
       let savedId: number | string
       try {
         const answer = await babyApi.createBaby({
@@ -167,9 +187,11 @@ export const useBabyStore = defineStore('baby', {
       } catch (reason) {
         hideLoading()
         failureToast(reason)
-        return
+        return false
       }
       hideLoading()
+      // Saved for an account that has gone since: none of it belongs to the one signed in now.
+      if (!sameSession()) return false
       form.oid = form.id
       form.id = savedId
       cache.set('birthday', form.birthday)
@@ -183,6 +205,7 @@ export const useBabyStore = defineStore('baby', {
       this.setBabies().catch((err: unknown) => console.error('baby list after saving a baby:', failureText(err)))
       showToast({ title: '保存成功', icon: 'none' })
       if (wholeNumber(form.oid) === 0) afterOnTop(1000, () => redirectTo(HOME).catch(report))
+      return true
     },
 
     /** Replaces the entry with the same id; nothing is sent. */
@@ -192,12 +215,14 @@ export const useBabyStore = defineStore('baby', {
     },
 
     async deleteBaby(id: number | string): Promise<void> {
+      const sameSession = sessionCheck()
       try {
         await babyApi.deleteBaby(id)
       } catch (reason) {
         failureToast(reason)
         return
       }
+      if (!sameSession()) return
       this.babies = this.babies.filter((baby) => wholeNumber(baby.id) !== wholeNumber(id))
       if (this.babies.length > 0) await this.setCurrentBaby(this.babies[0].id)
       showToast({ title: '删除成功', icon: 'none' })

@@ -1,4 +1,5 @@
 import cache from './cache'
+import { sessionCheck } from './account-session'
 import {
   DEFAULT_CIRCLE_DAYS,
   DEFAULT_KEEP_DAYS,
@@ -76,19 +77,21 @@ export interface MensesTimesAnswer {
 /**
  * The recorded days: the cached list first; without one, the server's text split on "," and cached (an
  * empty text gives [""]). Null when the server's list could not be had: the call failed or its `data` is
- * not a text. The caller decides about the login gate; this asks no gate of its own.
+ * not a text, or the account changed while it was asked (another account's days are not cached). The caller
+ * decides about the login gate; this asks no gate of its own.
  */
 export async function loadMensesTimes(fetchDays: () => Promise<MensesTimesAnswer>): Promise<LoadedCycle | null> {
   let list = readMensesTimes()
   if (list === null) {
     let data: unknown
+    const sameSession = sessionCheck()
     try {
       data = (await fetchDays()).data
     } catch (reason) {
       console.warn('period days not loaded', reason)
       return null
     }
-    if (typeof data !== 'string') return null
+    if (!sameSession() || typeof data !== 'string') return null
     list = data.split(',')
     cache.set(MENSES_TIMES_KEY, list)
   }

@@ -4,6 +4,7 @@ import { AUTH_ING, BASIC_CONFIG, EXPIRES_TIME, LOGIN_STATUS, USER_INFO } from '@
 import type { UserInfo } from '@/types/user'
 import cache from './cache'
 import { session } from './session-port'
+import { accountIs } from './account-session'
 
 export const LOGIN_PAGE = '/pages/login/authorize'
 const TO_LOGIN_QUIET_MS = 800
@@ -22,6 +23,8 @@ export function checkLogin(): boolean {
   cache.clear(LOGIN_STATUS)
   cache.clear(EXPIRES_TIME)
   cache.clear(USER_INFO)
+  // Without a token the session is over, whatever the store still holds of it.
+  accountIs(0)
   return false
 }
 

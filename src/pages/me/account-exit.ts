@@ -1,18 +1,13 @@
 import { clearStorageSync } from '@/platform/storage'
-import { useAddressStore } from '@/store/address'
 import { useAppStore } from '@/store/app'
-import { useBabyStore } from '@/store/baby'
 
 /**
- * Ends the account on this phone (sign-out and deletion): the in-memory sign-in ends as `LOGOUT` does,
- * every key of the device storage goes, and the babies and postal address shown for the previous
- * account go back to their start state.
+ * Ends the account on this phone (sign-out and deletion): the in-memory sign-in ends with `LOGOUT`, which
+ * also empties what the stores held of the account, and every key of the device storage goes.
  */
 export function leaveAccount(): void {
   useAppStore().LOGOUT()
   clearStorageSync()
-  useBabyStore().$reset()
-  useAddressStore().$reset()
 }
 
 /** The contact number the deletion form accepts: 11 digits, a 1 then 3 to 9. */

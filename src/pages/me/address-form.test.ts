@@ -11,6 +11,12 @@ describe('the postal-address form', () => {
     expect(merged).toEqual({ recvname: '王一', mobile: '13800000001', street: '曙光路' })
   })
 
+  it('an arrived record without an address empties every field not edited on the page', () => {
+    const shown = { recvname: '林小满', mobile: '13800000001', p_name: '浙江', road: '北山街道', street: '曙光路100号3幢201室' }
+    expect(mergeAddress(shown, {}, new Set())).toEqual({})
+    expect(mergeAddress(shown, {}, new Set(['mobile']))).toEqual({ mobile: '13800000001' })
+  })
+
   it.each<[unknown, object]>([
     [
       { recvname: '王一', mobile: 13900000001, road: null },

@@ -14,10 +14,13 @@ export function plainAddress(value: unknown): AddressRecord {
   return plain as AddressRecord
 }
 
-/** The held address arrived (or changed): it fills every field the user has not edited on the page. */
+/**
+ * The held address arrived (or changed): it becomes the form, apart from the fields the user has edited
+ * on the page. A field the arrived address lacks is emptied: an account without an address shows none.
+ */
 export function mergeAddress(form: AddressRecord, arrived: AddressRecord, edited: ReadonlySet<string>): AddressRecord {
-  const next: Record<string, string | undefined> = { ...form }
-  for (const [key, value] of Object.entries(arrived)) if (!edited.has(key)) next[key] = value
+  const next: Record<string, string | undefined> = { ...arrived }
+  for (const key of edited) next[key] = form[key as AddressField]
   return next as AddressRecord
 }
 

@@ -3,9 +3,10 @@ import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { COMMUNITY, MAIN } from '@mock/hosts'
-import { ok, reply } from '@mock/kit'
+import { ok, openFakeSession, reply } from '@mock/kit'
 import { seedRegion } from '@mock/seed/address'
 import { useAddressStore } from '@/store/address'
+import { useAppStore } from '@/store/app'
 import { signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
 import { aesDecrypt, aesEncrypt } from '@/utils/cipher'
@@ -239,5 +240,33 @@ describe('the postal-address page', () => {
     expect(form.postcode).toBe('')
     expect(form.road_id).toBe('')
     expect(Object.keys(form)).not.toContain('p_name')
+  })
+
+  it('a double tap on "保存" sends one save', async () => {
+    await openAddress()
+    await vi.waitFor(() => expect(inputs()[0].value).toBe('林小满'))
+    const sent = recordRequests()
+    const button = [...topPage().querySelectorAll('button')].find((b) => b.textContent?.includes('保存'))
+    button?.click()
+    button?.click()
+    await vi.waitFor(() => expect(toasts()).toContain('保存成功'))
+    await save()
+    await vi.waitFor(() => expect(toasts().filter((t) => t === '保存成功')).toHaveLength(2))
+    expect(await sentSaves(sent)).toHaveLength(2)
+  })
+
+  it('another account signing in empties the form, typed fields too, and the street row keeps its arrow at the right', async () => {
+    await openAddress()
+    await vi.waitFor(() => expect(inputs()[0].value).toBe('林小满'))
+    await type(1, '13911112222')
+    const sent = recordRequests()
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(inputs().map((i) => i.value)).toEqual(['', '', ''])
+    expect(regionLine()).toBe('')
+    expect(topPage().querySelector('.address__road .van-cell__value')).not.toBeNull()
+    await save()
+    const [form] = await sentSaves(sent)
+    expect(form).toMatchObject({ recvname: '', mobile: '', street: '', uid: '50002' })
   })
 })

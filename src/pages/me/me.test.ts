@@ -3,9 +3,10 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
-import { reply } from '@mock/kit'
+import { openFakeSession, reply } from '@mock/kit'
 import { recordingMiniProgram, useMiniProgramBackend } from '@/platform/miniprogram'
 import { setStorageSync } from '@/platform/storage'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { freshStore, signedInStore } from '@/test/session'
 import { useBabyStore } from '@/store/baby'
 import { closePages, loadPages, openPage, stackRoutes, topPage } from './me-pages.test-helper'
@@ -61,6 +62,21 @@ describe('the me tab', () => {
     expect(cards()[1].textContent).toContain('怀孕中')
     expect(cards()[0].classList).toContain('me__card--active')
     expect(stackRoutes()).toEqual(['pages/index/index', 'pages/me/me'])
+  })
+
+  it('left in the stack while the account changes: shows nothing of it, and the next account once shown again', async () => {
+    const app = signedInWithRecord()
+    await openPage('pages/me/me')
+    await vi.waitFor(() => expect(cards()).toHaveLength(2))
+    await navigateTo('/pages/me/profile')
+    await flushPromises()
+    app.LOGOUT()
+    app.LOGIN(openFakeSession(1002))
+    await navigateBack()
+    await flushPromises()
+    expect(text('.me__name')).not.toBe('小满妈妈')
+    await vi.waitFor(() => expect(cards().map((c) => c.textContent).join()).toContain('小豆'))
+    expect(cards().map((c) => c.textContent).join()).not.toContain('小满')
   })
 
   it('a card tap makes that baby current; the sex label waits for the next show', async () => {

@@ -3,8 +3,9 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
-import { refuse } from '@mock/kit'
+import { openFakeSession, refuse } from '@mock/kit'
 import { setStorageSync } from '@/platform/storage'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { useAddressStore } from '@/store/address'
 import { useAppStore } from '@/store/app'
 import { signedInStore } from '@/test/session'
@@ -76,6 +77,30 @@ describe('the profile page', () => {
     expect(rowValue('城市')).toBe('浙江 杭州市')
     expect(rowValue('宝妈生日')).toBe('1994-05-12')
     expect(rowValue('用户Id')).toBe('50001')
+  })
+
+  it('left in the stack while another account signs in: shows nothing of the first, saves nothing blank, then shows the next', async () => {
+    await openProfile()
+    await navigateTo('/pages/me/status')
+    await flushPromises()
+    useAppStore().LOGIN(openFakeSession(1002))
+    const sent = recordRequests()
+    await navigateBack()
+    await flushPromises()
+    for (const shown of ['小满妈妈', '1994-05-12', '50001', '小满']) expect(topPage().textContent).not.toContain(shown)
+    await vi.waitFor(() => expect(rowValue('用户Id')).toBe('50002'))
+    expect(rowValue('昵称')).toBe('等待花开')
+    expect(await saves(sent)).toEqual([])
+  })
+
+  it('with no record of the signed-in user a change sends no blank profile', async () => {
+    await openProfile()
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    const sent = recordRequests()
+    await tap(row('昵称'))
+    await tap([...topPage().querySelectorAll('button')].find((b) => b.textContent?.includes('保存')))
+    expect(await saves(sent)).toEqual([])
   })
 
   it('a nickname saved from the pop-up is sent with the whole profile and then shown', async () => {

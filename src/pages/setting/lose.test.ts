@@ -3,8 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
-import { reply } from '@mock/kit'
+import { openFakeSession, reply } from '@mock/kit'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getCurrentPages } from '@/platform/router'
 import { signedInStore } from '@/test/session'
 import { aesEncrypt } from '@/utils'
 import { button, cell, closePages, loadPages, openPage, stackRoutes, tap, textOf, topPage } from './setting-pages.test-helper'
@@ -54,6 +55,23 @@ describe('the settings hub', () => {
     expect(cell('手机绑定')?.querySelector('.van-cell__value')?.textContent).toBe(shown)
   })
 
+  it('shows and sends the account signed in now: nobody after the session ended, the next account after its sign-in', async () => {
+    const app = signedIn()
+    await openPage('pages/me/setting')
+    expect(cell('用户id:')?.textContent).toContain('50001')
+    app.LOGOUT()
+    await flushPromises()
+    expect(cell('手机绑定')?.querySelector('.van-cell__value')?.textContent).toBe('未绑定')
+    expect(cell('用户id:')?.textContent).not.toContain('50001')
+    app.LOGIN(openFakeSession(1002))
+    await flushPromises()
+    await tap(cell('帮助与反馈'))
+    const opened = decodeURIComponent(getCurrentPages().at(-1)?.fullPath ?? '')
+    expect(opened).toContain('bbs_vz_id=1002')
+    expect(opened).toContain('o_user_id=50002')
+    expect(opened).not.toContain('1001')
+  })
+
   it('signs out: every key goes, and the sign-in page opens 1500 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const app = signedIn()
@@ -72,6 +90,12 @@ describe('the settings hub', () => {
 })
 
 describe('account deletion', () => {
+  it('an account without a picture shows the default head picture, as the me tab does', async () => {
+    signedIn({ nickname: '小满妈妈' })
+    await openPage('pages/setting/lose')
+    expect(topPage().querySelector('.lose__avatar')?.getAttribute('src')).toBe(import.meta.env.VITE_DEFAULT_AVATAR_URL)
+  })
+
   async function openForm(): Promise<void> {
     await openPage('pages/setting/lose')
     expect(textOf('.lose__name')).toBe('小满妈妈')
@@ -93,6 +117,10 @@ describe('account deletion', () => {
     expect(toasts()).toEqual(['注销成功'])
     expect(['UID', 'LOGIN_STATUS_TOKEN', 'USER_INFO'].map(getStorageSync)).toEqual([undefined, undefined, undefined])
     expect(app.uid).toBe(0)
+    // The form of the account that is gone closes and forgets the number; the page shows nobody.
+    expect(document.querySelector<HTMLInputElement>('input[placeholder="请输入手机号"]')?.value).toBe('')
+    expect(document.querySelector<HTMLElement>('.lose__popup')?.style.display).toBe('none')
+    expect(textOf('.lose__name')).toBe('')
     vi.advanceTimersByTime(1_999)
     await flushPromises()
     expect(stackRoutes().at(-1)).toBe('pages/setting/lose')

@@ -170,4 +170,27 @@ describe('the phone page', () => {
     expect(getStorageSync('admin_user')).toBeUndefined()
     expect(useAddressStore().oriInfo).toEqual({})
   })
+
+  it.each([
+    ['"获取验证码"', 'mobile_union_get_code.php', '.phone__code'],
+    ['"更换"', 'chang_bind.php', 'main'],
+  ])('a double tap on %s sends one request, and the change shows no second message', async (_, path, target) => {
+    signedInAs(1001, { nickname: '小满妈妈', bind_phone: aesEncrypt('13800000001') })
+    await openPage('pages/setting/phone')
+    await tap(button('更换手机号'))
+    await type('请输入你的手机号', '13800000011')
+    if (target === 'main') {
+      await tap(topPage().querySelector('.phone__code'))
+      await type('请输入验证码', '123456')
+    }
+    const sent = recordRequests()
+    const element = target === 'main' ? button('更换') : topPage().querySelector<HTMLElement>(target)
+    element?.click()
+    element?.click()
+    await vi.waitFor(async () => expect((await sent.all()).filter((r) => r.url.pathname.endsWith(path))).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    await flushPromises()
+    expect((await sent.all()).filter((r) => r.url.pathname.endsWith(path))).toHaveLength(1)
+    if (target === 'main') expect(toasts()).toEqual(['更换成功'])
+  })
 })
