@@ -2,7 +2,7 @@ import { allowMultipleToast, showDialog, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 import './feedback.css'
-import { callingPage, componentPage } from './router/calling-page'
+import { callingPage } from './router/calling-page'
 import type { PageRecord } from './router/page-record'
 import { isOnTop, onPageLeave } from './router/stack'
 
@@ -146,11 +146,12 @@ export interface PageLoading {
 }
 
 /**
- * The indicator as a page (or a component in it) uses it, bound to that page in setup, so that a hide
- * after a server answer or a timer acts for its own page whichever page is on top by then.
+ * The indicator as a page (or a component in it) uses it, bound to that page when called: in setup,
+ * or at the start of an action before its first wait (then the page on top). A hide after a server
+ * answer or a timer then acts for its own page, whichever page is on top by then.
  */
 export function useLoading(): PageLoading {
-  const owner = componentPage()
+  const owner = callingPage()
   return {
     showLoading: (options = {}) => void showFor(owner, options),
     hideLoading: () => hideFor(owner),

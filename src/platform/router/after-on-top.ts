@@ -1,6 +1,6 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { addHook, type PageRecord } from './page-record'
-import { callingPage, componentPage } from './calling-page'
+import { callingPage } from './calling-page'
 import { isOnTop } from './stack'
 
 type Cancel = () => void
@@ -44,12 +44,12 @@ export interface PageTimers {
 }
 
 /**
- * The delayed work of the calling component, bound to its page in setup so that code running after a
- * server answer still acts for its own page: every timer ends with the page, and with the component
- * (outside the page stack, with the component alone).
+ * The delayed work of the calling page, bound to it when called (in setup, or at the start of an action
+ * before its first wait) so that code running after a server answer still acts for its own page. Every
+ * timer ends with the page; called in a component's setup, also with that component.
  */
 export function usePageTimers(): PageTimers {
-  const page = componentPage()
+  const page = callingPage()
   const pending = new Set<Cancel>()
   if (getCurrentInstance()) onBeforeUnmount(() => pending.forEach((cancel) => cancel()))
   const start = (ms: number, action: () => unknown, onlyOnTop: boolean): Cancel => {
