@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs'
+import { expect, test, type Page } from '@playwright/test'
+import { signInWithBaby } from './sign-in'
+import { openApp, routeInBar } from './support'
+
+/** Every route of the page table, read from its module so that a new page is walked too. */
+const ROUTES = [...readFileSync(new URL('../src/config/pages.ts', import.meta.url), 'utf8').matchAll(/^ {2}'(pages\/[^']+)',$/gm)].map((m) => m[1])
+
+/** The page on top: its route, its root's height and the page box's (the scroller's) height. */
+const measure = (page: Page) =>
+  page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('.pl-page')].at(-1)
+    const scroller = top?.querySelector<HTMLElement>('.pl-page__scroll')
+    const root = top?.querySelector<HTMLElement>('.pl-page__content')?.firstElementChild
+    return {
+      route: top?.dataset.route ?? '',
+      root: root ? root.getBoundingClientRect().height : 0,
+      box: scroller?.clientHeight ?? 0,
+    }
+  })
+
+for (const size of [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+]) {
+  test(`every page's root reaches the bottom of a ${size.width}×${size.height} screen`, async ({ page }) => {
+    test.setTimeout(240_000)
+    expect(ROUTES.length).toBeGreaterThan(90)
+    await page.setViewportSize(size)
+    await signInWithBaby(page)
+    const short: string[] = []
+    for (const route of ROUTES) {
+      // The home page is open already; every other page is opened on top of it as a typed address, then
+      // closed again with the browser's back.
+      const onTop = route !== 'pages/index/index'
+      if (onTop) await page.evaluate((r) => (location.hash = `#/${r}`), route)
+      await expect.poll(async () => (await measure(page)).route).toBe(route)
+      await expect.poll(async () => (await measure(page)).root, { message: route }).toBeGreaterThan(0)
+      const { root, box } = await measure(page)
+      if (root < box - 1) short.push(`${route}: ${Math.round(root)} of ${box}`)
+      if (!onTop) continue
+      await page.evaluate(() => history.back())
+      await expect.poll(() => routeInBar(page), { message: `back from ${route}` }).toBe('pages/index/index')
+    }
+    expect(short).toEqual([])
+  })
+}
+
+test('the 3D foetus page keeps its tab bar at the bottom of the screen on every tab', async ({ page }) => {
+  await openApp(page, 'pages/body3D/body3D')
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size)
+    for (const tab of ['3D胎宝宝', 'B超图解读', '宝宝有多大']) {
+      await page.getByRole('tab', { name: tab }).click()
+      await expect
+        .poll(async () => {
+          const bar = await page.locator('.body3d__tabs').boundingBox()
+          return bar ? Math.round(bar.y + bar.height) : 0
+        })
+        .toBe(size.height)
+    }
+  }
+})
