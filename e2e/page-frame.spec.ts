@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { signInWithBaby } from './sign-in'
-import { openApp, routeInBar } from './support'
+import { openOnTop, shownPage, signInOnShownPage, signInWithBaby } from './sign-in'
+import { expectRoute, openApp, routeInBar, storageValue } from './support'
 
 /** Every route of the page table, read from its module so that a new page is walked too. */
 const ROUTES = [...readFileSync(new URL('../src/config/pages.ts', import.meta.url), 'utf8').matchAll(/^ {2}'(pages\/[^']+)',$/gm)].map((m) => m[1])
@@ -63,4 +63,53 @@ test('the 3D foetus page keeps its tab bar at the bottom of the screen on every 
         .toBe(size.height)
     }
   }
+})
+
+test('leaving the community tab while its indicator is about to go leaves no mask over the home page', async ({ page }) => {
+  await openApp(page)
+  await page.getByText('话题', { exact: true }).click()
+  await expectRoute(page, 'pages/tags/index')
+  await expect(page.locator('.bbs-card').first()).toBeVisible()
+  const third = page.locator('.top-topics__item').nth(2)
+  await expect(third).toBeVisible()
+  // In the page: tap the third top topic, and 20 ms after its cards show, "首页" in the tab bar.
+  await page.evaluate(async () => {
+    const titles = () => [...document.querySelectorAll('.bbs-card')].map((c) => c.textContent).join('|')
+    const before = titles()
+    document.querySelectorAll<HTMLElement>('.top-topics__item')[2].click()
+    await new Promise<void>((shown) => {
+      const watch = new MutationObserver(() => {
+        const now = titles()
+        if (now !== '' && now !== before) {
+          watch.disconnect()
+          shown()
+        }
+      })
+      watch.observe(document.body, { childList: true, subtree: true })
+    })
+    await new Promise((r) => setTimeout(r, 20))
+    const home = [...document.querySelectorAll<HTMLElement>('.van-tabbar-item')].find((t) => t.textContent?.includes('首页'))
+    home?.click()
+  })
+  await expectRoute(page, 'pages/index/index')
+  await expect(page.locator('.app-loading')).toBeHidden()
+  await page.waitForTimeout(300)
+  await expect(page.locator('.app-loading')).toBeHidden()
+  // The tab bar still answers a real tap.
+  await page.getByText('话题', { exact: true }).click()
+  await expectRoute(page, 'pages/tags/index')
+})
+
+test('the baby show opened signed out shows her posts once she has signed in above it', async ({ page }) => {
+  await openApp(page)
+  await openOnTop(page, '/pages/photo/shaiwa/shaiwa')
+  await expectRoute(page, 'pages/login/authorize')
+  await signInOnShownPage(page)
+  // The home page the sign-in opened has fetched her babies; back past it and the sign-in page.
+  await expect.poll(() => storageValue(page, 'currentBabyId'), { timeout: 15_000 }).toBeTruthy()
+  await page.evaluate(() => history.go(-2))
+  await expectRoute(page, 'pages/photo/shaiwa/shaiwa')
+  const feed = shownPage(page)
+  await expect(feed.locator('[data-test=shaiwa-post]')).toHaveCount(3)
+  await expect(feed.getByText('还没有晒娃内容')).toHaveCount(0)
 })

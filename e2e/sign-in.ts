@@ -4,6 +4,11 @@ import { expectRoute, openApp } from './support'
 /** Signs a seeded user in through the sign-in page and waits for the home page that follows. */
 export async function signInThroughPage(page: Page, mobile = '13800000001'): Promise<void> {
   await openApp(page, 'pages/login/authorize')
+  await signInOnShownPage(page, mobile)
+}
+
+/** Signs a seeded user in on the sign-in page already on top, and waits for the home page it opens. */
+export async function signInOnShownPage(page: Page, mobile = '13800000001'): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(mobile)
   await page.getByText('获取验证码').click()
   await expect(page.getByText('验证码已发送')).toBeVisible()
