@@ -6,7 +6,7 @@ import { expectRoute, openApp, routeInBar, storageValue } from './support'
 /** Every route of the page table, read from its module so that a new page is walked too. */
 const ROUTES = [...readFileSync(new URL('../src/config/pages.ts', import.meta.url), 'utf8').matchAll(/^ {2}'(pages\/[^']+)',$/gm)].map((m) => m[1])
 
-/** The page on top: its route, its root's height and the page box's (the scroller's) height. */
+/** The page on top: its route, and its root's size beside the page box's (the scroller's). */
 const measure = (page: Page) =>
   page.evaluate(() => {
     const top = [...document.querySelectorAll<HTMLElement>('.pl-page')].at(-1)
@@ -16,6 +16,8 @@ const measure = (page: Page) =>
       route: top?.dataset.route ?? '',
       root: root ? root.getBoundingClientRect().height : 0,
       box: scroller?.clientHeight ?? 0,
+      rootWidth: root ? root.getBoundingClientRect().width : 0,
+      boxWidth: scroller?.clientWidth ?? 0,
     }
   })
 
@@ -36,8 +38,9 @@ for (const size of [
       if (onTop) await page.evaluate((r) => (location.hash = `#/${r}`), route)
       await expect.poll(async () => (await measure(page)).route).toBe(route)
       await expect.poll(async () => (await measure(page)).root, { message: route }).toBeGreaterThan(0)
-      const { root, box } = await measure(page)
+      const { root, box, rootWidth, boxWidth } = await measure(page)
       if (root < box - 1) short.push(`${route}: ${Math.round(root)} of ${box}`)
+      if (rootWidth < boxWidth - 1) short.push(`${route}: ${Math.round(rootWidth)} wide of ${boxWidth}`)
       if (!onTop) continue
       await page.evaluate(() => history.back())
       await expect.poll(() => routeInBar(page), { message: `back from ${route}` }).toBe('pages/index/index')
