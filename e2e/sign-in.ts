@@ -8,7 +8,7 @@ export async function signInThroughPage(page: Page, mobile = '13800000001', land
 }
 
 /** Signs in on the sign-in page now on top, as a user would, and waits for the page it opens (home unless told). */
-export async function signInOnShownPage(page: Page, mobile: string, landing = 'pages/index/index'): Promise<void> {
+export async function signInOnShownPage(page: Page, mobile = '13800000001', landing = 'pages/index/index'): Promise<void> {
   await expectRoute(page, 'pages/login/authorize')
   const form = shownPage(page)
   await form.getByPlaceholder('请输入手机号').fill(mobile)

@@ -2,6 +2,9 @@ import { allowMultipleToast, showDialog, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 import './feedback.css'
+import { callingPage } from './router/calling-page'
+import type { PageRecord } from './router/page-record'
+import { isOnTop, onPageLeave } from './router/stack'
 
 /** Toasts, modals and the loading indicator. */
 
@@ -80,17 +83,79 @@ function loadingElement(): { root: HTMLElement; text: HTMLElement } {
   return loading
 }
 
-export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+/**
+ * The indicator belongs to the page that showed it: it goes when that page is unloaded or covered, a
+ * page that is not on top cannot show it over another, and a hide from one page never hides another
+ * page's indicator. Shown outside the page stack, it belongs to nobody and any hide from outside ends it.
+ */
+interface Showing {
+  owner: PageRecord | null
+}
+let showing: Showing | null = null
+
+function endShowing(): void {
+  showing = null
+  if (loading) loading.root.hidden = true
+}
+
+onPageLeave((page) => {
+  if (showing?.owner === page) endShowing()
+})
+
+function showFor(owner: PageRecord | null, options: LoadingOptions): () => void {
+  if (owner && !isOnTop(owner)) return () => undefined
+  const mine: Showing = { owner }
+  showing = mine
   const { root, text } = loadingElement()
   text.textContent = options.title ?? ''
   text.hidden = !options.title
   // Masked, it takes every tap meant for the page beneath; a modal stands above it.
   root.classList.toggle('is-masked', options.mask ?? true)
   root.hidden = false
+  return () => {
+    if (showing === mine) endShowing()
+  }
 }
 
+function hideFor(owner: PageRecord | null): void {
+  if (showing && showing.owner === owner) endShowing()
+}
+
+export interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+
+/**
+ * Shows the indicator for the calling page (the page its component stands in, else the page on top).
+ * The answer hides this showing only, and only while no other showing has taken its place: code that
+ * hides after a server answer keeps it, since by then another page may be on top.
+ */
+export function showLoading(options: LoadingOptions = {}): () => void {
+  return showFor(callingPage(), options)
+}
+
+/** Hides the indicator if the calling page (as for `showLoading`) showed it. */
 export function hideLoading(): void {
-  if (loading) loading.root.hidden = true
+  hideFor(callingPage())
+}
+
+export interface PageLoading {
+  showLoading(options?: LoadingOptions): void
+  hideLoading(): void
+}
+
+/**
+ * The indicator as a page (or a component in it) uses it, bound to that page when called: in setup,
+ * or at the start of an action before its first wait (then the page on top). A hide after a server
+ * answer or a timer then acts for its own page, whichever page is on top by then.
+ */
+export function useLoading(): PageLoading {
+  const owner = callingPage()
+  return {
+    showLoading: (options = {}) => void showFor(owner, options),
+    hideLoading: () => hideFor(owner),
+  }
 }
 
 // The kit keeps one dialog: a second call would take over the first one's box and leave its promise

@@ -9,18 +9,25 @@ import { recordRequests } from '@/test/recorded-requests'
 import type { BabyForm } from '@/types/baby'
 import { useBabyStore } from './baby'
 
-const router = vi.hoisted(() => ({
-  navigateTo: vi.fn(() => Promise.resolve()),
-  redirectTo: vi.fn(() => Promise.resolve()),
-  getCurrentPages: vi.fn((): Array<{ route: string }> => [{ route: 'pages/index/index' }]),
+const router = vi.hoisted(() => {
   // The page that asked stays on top in these tests; dropping the action otherwise is the router's own test.
-  afterOnTop: vi.fn((ms: number, action: () => unknown) => {
+  const afterOnTop = vi.fn((ms: number, action: () => unknown) => {
     const timer = setTimeout(action, ms)
     return () => clearTimeout(timer)
-  }),
-}))
+  })
+  return {
+    navigateTo: vi.fn(() => Promise.resolve()),
+    redirectTo: vi.fn(() => Promise.resolve()),
+    getCurrentPages: vi.fn((): Array<{ route: string }> => [{ route: 'pages/index/index' }]),
+    afterOnTop,
+    usePageTimers: () => ({ afterOnTop, later: afterOnTop }),
+  }
+})
 vi.mock('@/platform/router', () => router)
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+const feedback = vi.hoisted(() => {
+  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
+  return { showToast: vi.fn(), showModal: vi.fn(), ...loading, useLoading: () => loading }
+})
 vi.mock('@/platform/feedback', () => feedback)
 
 const USER = `${MAIN}/ios/api/ios_user_start_v4.php`
@@ -28,7 +35,7 @@ const paths = (sent: Array<{ url: URL }>) => sent.map((r) => r.url.pathname.repl
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-  for (const fn of [...Object.values(router), ...Object.values(feedback)]) fn.mockClear()
+  for (const fn of [...Object.values(router), ...Object.values(feedback)]) if ('mockClear' in fn) fn.mockClear()
   router.getCurrentPages.mockReturnValue([{ route: 'pages/index/index' }])
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
-import { afterOnTop, getCurrentPages, navigateTo, redirectTo } from '@/platform/router'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { afterOnTop, getCurrentPages, navigateTo, redirectTo, usePageTimers } from '@/platform/router'
+import { showToast, useLoading } from '@/platform/feedback'
 import * as babyApi from '@/api/baby'
 import cache from '@/utils/cache'
 import { failureText } from '@/utils/request'
@@ -167,7 +167,10 @@ export const useBabyStore = defineStore('baby', {
       cache.set('circleDays', form.circleDays)
       cache.set('lastMensesTime', form.lastMensesTime)
       if (wholeNumber(form.age_type) === 3) form.birthday = '0000-00-00'
-      showLoading({ title: '提交中...' })
+      // Bound to the form's page now: by the answer another page may be on top.
+      const loading = useLoading()
+      const formPage = usePageTimers()
+      loading.showLoading({ title: '提交中...' })
       const sameSession = sessionCheck()
       let savedId: number | string
       try {
@@ -185,11 +188,11 @@ export const useBabyStore = defineStore('baby', {
         if ((typeof id !== 'number' && typeof id !== 'string') || wholeNumber(id) <= 0) throw '系统错误'
         savedId = id
       } catch (reason) {
-        hideLoading()
+        loading.hideLoading()
         failureToast(reason)
         return false
       }
-      hideLoading()
+      loading.hideLoading()
       // Saved for an account that has gone since: none of it belongs to the one signed in now.
       if (!sameSession()) return false
       form.oid = form.id
@@ -204,7 +207,7 @@ export const useBabyStore = defineStore('baby', {
       await refreshUserInfo(form.birthday).catch((err: unknown) => console.error('user record after saving a baby:', failureText(err)))
       this.setBabies().catch((err: unknown) => console.error('baby list after saving a baby:', failureText(err)))
       showToast({ title: '保存成功', icon: 'none' })
-      if (wholeNumber(form.oid) === 0) afterOnTop(1000, () => redirectTo(HOME).catch(report))
+      if (wholeNumber(form.oid) === 0) formPage.afterOnTop(1000, () => redirectTo(HOME).catch(report))
       return true
     },
 

@@ -9,6 +9,11 @@ export const firstFrameAtOnce = {
   useAfterFirstFrame: () => ref(true),
 }
 
+const plainLater = (ms: number, action: () => unknown) => {
+  const timer = setTimeout(action, ms)
+  return () => clearTimeout(timer)
+}
+
 /**
  * Page hooks for mounting one page without the page stack: each hook is kept, and a test runs them
  * when the page would load, show, hide or unload. Use inside `vi.mock('@/platform/router', …)`.
@@ -31,6 +36,8 @@ export function pageHooks() {
       getCurrentPages: vi.fn(() => []),
       // Delayed navigation (after a save) is only recorded: the test's page has no stack to act on.
       afterOnTop: vi.fn(() => () => undefined),
+      // The page stays open in these tests: its delayed work runs as plain timers.
+      usePageTimers: () => ({ later: plainLater, afterOnTop: plainLater }),
       // Work a page holds back until its first frame runs at once here, and its later parts are shown.
       ...firstFrameAtOnce,
     },

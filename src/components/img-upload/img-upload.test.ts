@@ -17,7 +17,10 @@ vi.mock('@/platform/media', () => ({
   previewImage: vi.fn(),
   isPickCancelled: (err: unknown) => err instanceof Error && err.message === 'cancel',
 }))
-vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/feedback', () => {
+  const mocked = { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn(), showModal: vi.fn() }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 type Uploader = { choose(): Promise<void>; afterCrop(path: string): Promise<void> }
 let wrapper: VueWrapper

@@ -8,7 +8,10 @@ import { signedInStore } from '@/test/session'
 import { seedAlbums } from '@mock/seed/album'
 import PreviewImage from './preview-image.vue'
 
-vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => {
+  const mocked = { showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), showToast: vi.fn() }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 // The delete as the album server answers it: the signed-in user's own media go, anyone else's stay.
 const mediaOf = (owner: number) => seedAlbums().medias.find((m) => m.owner === owner && m.type === 'image')!

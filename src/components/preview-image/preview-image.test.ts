@@ -13,7 +13,10 @@ import { clampOffset, clampZoom, glide } from './pinch-math'
 
 vi.mock('@/api/album', () => ({ delMediasById: vi.fn() }))
 vi.mock('@/platform/http', () => ({ downloadFile: vi.fn() }))
-vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => {
+  const mocked = { showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), showToast: vi.fn() }
+  return { ...mocked, useLoading: () => mocked }
+})
 vi.mock('@/platform/media', () => ({ saveImageToPhotosAlbum: vi.fn() }))
 
 /** Stands in for the video element: records the commands each video receives. */

@@ -15,12 +15,15 @@ import { recordRequests } from '@/test/recorded-requests'
 import DetailPage from './detail.vue'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/feedback', () => ({
-  showToast: (o: { title: string }) => void toasts.push(o.title),
-  showModal: () => Promise.resolve({ confirm: true, cancel: false }),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
+vi.mock('@/platform/feedback', () => {
+  const mocked = {
+    showToast: (o: { title: string }) => void toasts.push(o.title),
+    showModal: () => Promise.resolve({ confirm: true, cancel: false }),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+  }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 const stub = (name: string) => () => Promise.resolve({ default: defineComponent({ name, render: () => h('p', name) }) })
 const TABLE: PageRoute[] = [

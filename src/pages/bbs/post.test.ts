@@ -18,9 +18,9 @@ const router = vi.hoisted(() => ({
   navigateBack: vi.fn(() => Promise.resolve()),
   afterOnTop: vi.fn<(ms: number, action: () => unknown) => () => void>(() => () => undefined),
 }))
-vi.mock('@/platform/router', () => router)
+vi.mock('@/platform/router', () => ({ ...router, usePageTimers: () => ({ afterOnTop: router.afterOnTop }) }))
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => ({ ...feedback, useLoading: () => feedback }))
 
 const toasts = () => feedback.showToast.mock.calls.map(([o]) => (o as { title: string }).title)
 let wrapper: VueWrapper

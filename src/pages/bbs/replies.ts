@@ -5,7 +5,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { addReply, beLike, deleteReply, getReplyList, mood as sendMood, replyChat, type ReplyInput } from '@/api/bbs'
 import { filterBlock } from '@/api/block'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { showModal, showToast, useLoading } from '@/platform/feedback'
 import { previewImage } from '@/platform/media'
 import { blockedToast, blockWriter, reportItem } from '@/components/dont-show/block-actions'
 import { checkAndLogin } from '@/utils/login-gate'
@@ -37,6 +37,7 @@ export interface RepliesOptions {
 }
 
 export function useReplies(options: RepliesOptions) {
+  const { showLoading, hideLoading } = useLoading()
   const replyList = ref<ReplyRecord[]>([])
   const page = ref(1)
   const moreReply = ref(true)

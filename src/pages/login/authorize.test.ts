@@ -20,7 +20,7 @@ vi.mock('@/platform/router', () => ({
   getCurrentPages: vi.fn(() => []),
 }))
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => ({ ...feedback, useLoading: () => feedback }))
 const phone = vi.hoisted(() => ({ platform: 'android' as 'ios' | 'android' | 'other' }))
 vi.mock('@/platform/system', async (original) => {
   const real = await original<typeof import('@/platform/system')>()

@@ -19,7 +19,7 @@ const feedback = vi.hoisted(() => ({
   hideLoading: vi.fn(),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => ({ ...feedback, useLoading: () => feedback }))
 
 const SAVE = `${MAIN}/ios/api/city_user_change.php`
 const RECORD = {

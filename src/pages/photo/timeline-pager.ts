@@ -1,20 +1,25 @@
 import { reactive } from 'vue'
 import type { ServerAnswer } from '@/types/server'
 import type { AlbumLogRecord } from '@/types/album'
-import { hideLoading, showLoading } from '@/platform/feedback'
-import { afterOnTop, type AskAgain } from '@/platform/router'
+import { useLoading } from '@/platform/feedback'
+import { usePageTimers, type AskAgain } from '@/platform/router'
 import { entryOf, isDone, listOf } from './album-answers'
 
 /**
  * "加载中..." while a page is on its way, for at most 1500 ms. It is the loading indicator, not a
- * toast, so that it never takes the place of a toast just shown (a delete's "删除成功").
+ * toast, so that it never takes the place of a toast just shown (a delete's "删除成功"). Bound to the
+ * calling page in its setup; each call shows it and answers the way to end it.
  */
-export function timelineLoading(): () => void {
-  showLoading({ title: '加载中...', mask: false })
-  const cancel = afterOnTop(1500, hideLoading)
+export function useTimelineLoading(): () => () => void {
+  const { showLoading, hideLoading } = useLoading()
+  const { later } = usePageTimers()
   return () => {
-    cancel()
-    hideLoading()
+    showLoading({ title: '加载中...', mask: false })
+    const cancel = later(1500, hideLoading)
+    return () => {
+      cancel()
+      hideLoading()
+    }
   }
 }
 

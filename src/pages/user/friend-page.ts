@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { hideLoading, showLoading } from '@/platform/feedback'
-import { onLoad, onReachBottom } from '@/platform/router'
+import { useLoading } from '@/platform/feedback'
+import { onLoad, onReachBottom, usePageTimers } from '@/platform/router'
 import { listOf } from '@/utils/list-of'
 import { pagedList } from '@/utils/paged-list'
 import type { UserCardPage } from '@/api/user'
@@ -14,6 +14,8 @@ const HIDE_LOADING_AFTER_MS = 500
  */
 export function useFriendPage(fetchPage: (uid: string, page: number) => Promise<UserCardPage>) {
   const owner = ref<{ nickname?: string } | null>(null)
+  const { showLoading, hideLoading } = useLoading()
+  const { later } = usePageTimers()
   let uid = ''
 
   const cards = pagedList<UserCard>({
@@ -23,7 +25,7 @@ export function useFriendPage(fetchPage: (uid: string, page: number) => Promise<
       return listOf<UserCard>(answer.data)
     },
     endOnEmpty: true,
-    settled: () => setTimeout(hideLoading, HIDE_LOADING_AFTER_MS),
+    settled: () => void later(HIDE_LOADING_AFTER_MS, hideLoading),
   })
 
   onLoad((query) => {

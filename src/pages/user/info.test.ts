@@ -9,11 +9,14 @@ import { openPage, stubPage, topAddress } from '@/test/page-stack'
 import { freshStore, signedInStore } from '@/test/session'
 
 const feedback = vi.hoisted(() => ({ toasts: [] as string[], loading: 0 }))
-vi.mock('@/platform/feedback', () => ({
-  showToast: (o: { title: string }) => void feedback.toasts.push(o.title),
-  showLoading: () => void (feedback.loading += 1),
-  hideLoading: () => void (feedback.loading = 0),
-}))
+vi.mock('@/platform/feedback', () => {
+  const mocked = {
+    showToast: (o: { title: string }) => void feedback.toasts.push(o.title),
+    showLoading: () => void (feedback.loading += 1),
+    hideLoading: () => void (feedback.loading = 0),
+  }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 const ROUTES = {
   'pages/user/info': () => import('./info.vue'),

@@ -31,6 +31,29 @@ function isTop(page: PageRecord): boolean {
 
 // ---- lifecycle -------------------------------------------------------------------------------
 
+type LeaveListener = (page: PageRecord) => void
+const leaveListeners = new Set<LeaveListener>()
+
+/**
+ * Called each time a page leaves the screen for good or for a while: unloaded, or covered by a page
+ * opened on top of it (not when the app goes to the background). What a page put over the whole
+ * screen, such as the loading indicator, goes with it.
+ */
+export function onPageLeave(listener: LeaveListener): () => void {
+  leaveListeners.add(listener)
+  return () => void leaveListeners.delete(listener)
+}
+
+function left(page: PageRecord): void {
+  for (const listener of [...leaveListeners]) {
+    try {
+      listener(page)
+    } catch (err) {
+      console.error('page leave listener failed', err)
+    }
+  }
+}
+
 function showPage(page: PageRecord | undefined): void {
   if (!page || page.shown || !page.loaded || !isAppVisible()) return
   page.shown = true
@@ -47,6 +70,7 @@ function closePage(page: PageRecord): void {
   page.closed = true
   page.shown = false
   if (page.loaded) callHook(page, 'unload')
+  left(page)
   page.settle()
 }
 
@@ -112,7 +136,9 @@ function refuse(action: string, address: string): Promise<never> {
 }
 
 function push(page: PageRecord): void {
-  hidePage(top())
+  const covered = top()
+  hidePage(covered)
+  if (covered) left(covered)
   stack.push(page)
   afterChange()
 }
@@ -187,6 +213,11 @@ export function getCurrentPages(): PageInstance[] {
 /** The page on top, for the framework's own helpers (scrolling, refresh, title). */
 export function topPage(): PageRecord | undefined {
   return top()
+}
+
+/** Open and on top of the stack: neither unloaded nor covered. */
+export function isOnTop(page: PageRecord): boolean {
+  return !page.closed && isTop(page)
 }
 
 /** Sets the title of the page on top: its bar (when the framework draws one) and the window's. */

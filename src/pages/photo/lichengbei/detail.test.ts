@@ -13,7 +13,10 @@ vi.mock('@/platform/router', async () => {
   page.hooks = pageHooks()
   return page.hooks.router
 })
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/feedback', () => {
+  const mocked = { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 const LIST = `${MAIN}/ios/api/milestone/`
 let wrapper: VueWrapper

@@ -12,9 +12,13 @@ const page = vi.hoisted(() => ({ hooks: null as null | ReturnType<typeof import(
 vi.mock('@/platform/router', async () => {
   const { pageHooks } = await import('@/test/page-hooks')
   page.hooks = pageHooks()
-  return { ...page.hooks.router, afterOnTop: (_ms: number, action: () => unknown) => void page.later.push(action) }
+  const afterOnTop = (_ms: number, action: () => unknown) => void page.later.push(action)
+  return { ...page.hooks.router, afterOnTop, usePageTimers: () => ({ afterOnTop }) }
 })
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/feedback', () => {
+  const mocked = { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 let wrapper: VueWrapper
 let sent: Array<{ c: string | null; body: Record<string, string> }>

@@ -9,13 +9,16 @@ import FeedPage from './shaiwa.vue'
 import AddPage from './add.vue'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/feedback', () => ({
-  showToast: (o: { title: string }) => void toasts.push(o.title),
-  hideToast: () => undefined,
-  showModal: () => Promise.resolve({ confirm: true, cancel: false }),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-}))
+vi.mock('@/platform/feedback', () => {
+  const mocked = {
+    showToast: (o: { title: string }) => void toasts.push(o.title),
+    hideToast: () => undefined,
+    showModal: () => Promise.resolve({ confirm: true, cancel: false }),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+  }
+  return { ...mocked, useLoading: () => mocked }
+})
 
 let wrapper: VueWrapper | null = null
 
