@@ -9,7 +9,7 @@ import { recordRequests } from '@/test/recorded-requests'
 import type { PageLoader } from '@/platform/router'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => ({ ...feedback, useLoading: () => feedback }))
 
 const SAVE = `${MAIN}/ios/api/user/ertai_creat_ww.php`
 const ROUTES: Record<string, PageLoader> = {

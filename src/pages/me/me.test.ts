@@ -17,7 +17,7 @@ const feedback = vi.hoisted(() => ({
   hideLoading: vi.fn(),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
-vi.mock('@/platform/feedback', () => feedback)
+vi.mock('@/platform/feedback', () => ({ ...feedback, useLoading: () => feedback }))
 
 const GROUP = `${MAIN}/ios/api/get_user_num.php`
 const BABIES = `${MAIN}/ios/api/user/ertai_get_userlist.php`

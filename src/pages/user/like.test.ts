@@ -7,7 +7,10 @@ import { reply } from '@mock/kit'
 import { openPage, stubPage } from '@/test/page-stack'
 import { signedInStore } from '@/test/session'
 
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/feedback', () => {
+  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
+  return { showToast: vi.fn(), ...loading, useLoading: () => loading }
+})
 
 const ROUTES = { 'pages/user/like': () => import('./like.vue'), 'pages/bbs/detail': stubPage('post') }
 const LIST = `${MAIN}/ios/collect/sub/list_get.php`
