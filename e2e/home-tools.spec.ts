@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test'
+import { expect, test, type CDPSession, type Page } from './test-day'
 import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 import { signInThroughPage } from './sign-in'
 

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test'
+import { expect, test, type CDPSession, type Page } from './test-day'
 import { expectRoute, openApp } from './support'
 import { shownPage as shown, signInThroughPage } from './sign-in'
 
@@ -107,7 +107,7 @@ test.describe('born-baby card', () => {
   })
 
   test('an older baby: the tap opens the form of the stored current baby', async ({ page }) => {
-    // The seeded 小满 was born in October 2025.
+    // The seeded 小满 is a year and two months old on any day.
     await signInThroughPage(page, '13800000001')
     const card = shown(page).locator('.home-town')
     await expect(card.locator('.home-town__pic')).toBeVisible()
