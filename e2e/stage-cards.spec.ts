@@ -1,13 +1,7 @@
 import { expect, test, type CDPSession, type Page } from './test-day'
 import { expectRoute, openApp } from './support'
 import { shownPage as shown, signInThroughPage } from './sign-in'
-
-/** The local date `offset` days from today, "YYYY-MM-DD". */
-function dayFromToday(offset: number): string {
-  const at = new Date()
-  at.setDate(at.getDate() + offset)
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
-}
+import { dayFromToday } from './page-day'
 
 /** The phone's stage before the app starts: a signed-out user with one baby of that stage. */
 async function withStage(page: Page, ageType: number, birthday: string, more: Record<string, unknown> = {}): Promise<void> {
