@@ -30,6 +30,13 @@ export default tseslint.config(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
+    // The dated runs (npm run test:dates) move the day through this module's test.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take test from './test-day'." }] }],
+    },
+  },
+  {
     // Browser APIs are reached only through src/platform.
     files: ['src/pages/**', 'src/components/**', 'src/store/**', 'src/api/**'],
     rules: {

@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./src/test/moved-day.ts', './src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
     // Page tests mount whole pages; on a busy machine they need more than the default few seconds.

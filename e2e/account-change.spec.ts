@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './test-day'
 import { asPhonelessAccount, openOnTop, shownPage as shown, signInOnShownPage, signInWithBaby } from './sign-in'
 import { expectRoute, openApp, routeInBar } from './support'
 

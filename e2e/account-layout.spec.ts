@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './test-day'
 import { openOnTop, scrollToEnd, shownPage as shown, signInThroughPage } from './sign-in'
 import { expectRoute, openApp } from './support'
 

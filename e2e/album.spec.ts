@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { expectRoute, skipStartAd } from './support'
 import { shownPage, signInThroughPage } from './sign-in'
 import { pngOf, webm } from './forum-support'

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './test-day'
 import { expectRoute, openApp, storageValue } from './support'
 
 // The post page, opened by its address on the demo build with the fake servers.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { expectRoute, openApp } from './support'
 import { fakeGet, signIn } from './forum-support'
 import { openOnTop, shownPage } from './sign-in'

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test-day'
 import { expectRoute } from './support'
 import { openOnTop, shownPage, signInWithBaby } from './sign-in'
 import { dayOnPage } from './page-day'
+import { storyDay } from '../mock/seed/story-day'
 
 test.describe('growth records', () => {
   test('a record is added, listed, drawn on every curve, edited and deleted', async ({ page }) => {
@@ -12,7 +13,7 @@ test.describe('growth records', () => {
     await expectRoute(page, 'pages/photo/record/recordlist')
     const list = shownPage(page)
     await expect(list.locator('[data-test=growth-name]')).toHaveText('嘟嘟')
-    await expect(list.locator('[data-test=growth-card]').first()).toContainText('2026-12-28')
+    await expect(list.locator('[data-test=growth-card]').first()).toContainText(storyDay('2026-12-28'))
 
     await list.getByText('添加').click()
     await expectRoute(page, 'pages/photo/record/redcordadd')

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './test-day'
 import { expectRoute, openApp } from './support'
 
 /** Signs user 1001 in against the fake main host, as the sign-in page would, and keeps the session. */

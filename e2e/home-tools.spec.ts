@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test'
+import { expect, test, type CDPSession, type Page } from './test-day'
 import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 import { signInThroughPage } from './sign-in'
+import { dayFromToday } from './page-day'
 
 const home = (page: Page) => page.locator('.pl-page:not(.is-covered)')
 const boxes = (page: Page) => home(page).locator('.drag-sort__box')
@@ -115,7 +116,7 @@ test.describe('home tool cards', () => {
   test('signed out, pregnant: "请先登录" and the empty fetal-movement card, whose tap opens the sign-in page', async ({ page }) => {
     // The toast lasts 1.5 s and may come while the start-up ad is still being closed: watch from the start.
     const toast = expect(page.getByText('请先登录')).toBeVisible({ timeout: 15_000 })
-    await inStage(page, 2, '2027-06-01')
+    await inStage(page, 2, dayFromToday(150))
     await toast
     const card = home(page).locator('.tracker-card--countmove')
     await expect(card).toContainText('您还没有记录')
@@ -128,7 +129,7 @@ test.describe('home tool cards', () => {
   })
 
   test('born stage: "睡前故事" plays after "加载中...", next plays another story, a drag stops the playback', async ({ page }) => {
-    await inStage(page, 1, '2026-06-01')
+    await inStage(page, 1, dayFromToday(-210))
     const card = home(page).locator('.music-card')
     await expect(card).toContainText('睡前故事')
     await bringIntoView(page, '睡前故事')

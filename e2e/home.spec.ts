@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 
 const shown = (page: Page) => page.locator('.pl-page:not(.is-covered)')

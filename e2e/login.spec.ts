@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { expectRoute, openApp, skipStartAd, storageValue } from './support'
 
 async function signIn(page: Page, mobile: string, code: string): Promise<void> {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { expectRoute, openApp } from './support'
+import { storyDay } from '../mock/seed/story-day'
 
 /** Signs in the seeded mother 小满妈妈 (1001) through the sign-in page, then opens a page of the account area. */
 async function signInAndOpen(page: Page, route = 'pages/me/me'): Promise<void> {
@@ -47,9 +48,9 @@ test.describe('me tab', () => {
     const cards = me.locator('.me__card')
     await expect(cards).toHaveCount(2)
     await expect(cards.nth(0)).toContainText('小满')
-    await expect(cards.nth(0)).toContainText('2025-10-20')
+    await expect(cards.nth(0)).toContainText(storyDay('2025-10-20'))
     await expect(cards.nth(1)).toContainText('怀孕中')
-    await expect(cards.nth(1)).toContainText('2027-06-01')
+    await expect(cards.nth(1)).toContainText(storyDay('2027-06-01'))
     await expect(cards.nth(0)).toHaveClass(/me__card--active/)
     await expect(me.locator('.me__sex')).toHaveText('女宝')
 

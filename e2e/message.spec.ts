@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test-day'
 import { expectRoute } from './support'
 import { openOnTop, shownPage, signInThroughPage } from './sign-in'
 

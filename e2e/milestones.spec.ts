@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './test-day'
 import { pngOf } from './forum-support'
 import { expectRoute, routeInBar } from './support'
 import { openOnTop, shownPage, signInWithBaby } from './sign-in'

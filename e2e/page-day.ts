@@ -9,3 +9,13 @@ export async function dayOnPage(page: Page, offset = 0): Promise<string> {
     return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
   }, offset)
 }
+
+/**
+ * The local date `offset` days from today as the test runner reads it, "YYYY-MM-DD": for what is set before
+ * a page opens. A dated run moves the runner's clock with the pages' (test-day.ts).
+ */
+export function dayFromToday(offset: number): string {
+  const at = new Date()
+  at.setDate(at.getDate() + offset)
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
+}

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { openOnTop, shownPage, signInOnShownPage, signInWithBaby } from './sign-in'
 import { expectRoute, openApp, routeInBar, storageValue } from './support'
 

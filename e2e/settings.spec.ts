@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { asPhonelessAccount, signInThroughPage } from './sign-in'
 import { expectRoute, openApp, storageValue } from './support'
 

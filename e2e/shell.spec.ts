@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test-day'
 import { expectRoute, openApp, storageValue } from './support'
 
 test.describe('app shell', () => {

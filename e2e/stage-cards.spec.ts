@@ -1,13 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test'
+import { expect, test, type CDPSession, type Page } from './test-day'
 import { expectRoute, openApp } from './support'
 import { shownPage as shown, signInThroughPage } from './sign-in'
-
-/** The local date `offset` days from today, "YYYY-MM-DD". */
-function dayFromToday(offset: number): string {
-  const at = new Date()
-  at.setDate(at.getDate() + offset)
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
-}
+import { dayFromToday } from './page-day'
 
 /** The phone's stage before the app starts: a signed-out user with one baby of that stage. */
 async function withStage(page: Page, ageType: number, birthday: string, more: Record<string, unknown> = {}): Promise<void> {
@@ -110,7 +104,7 @@ test.describe('born-baby card', () => {
   })
 
   test('an older baby: the tap opens the form of the stored current baby', async ({ page }) => {
-    // The seeded 小满 was born in October 2025.
+    // The seeded 小满 is a year and two months old on any day.
     await signInThroughPage(page, '13800000001')
     const card = shown(page).locator('.home-town')
     await expect(card.locator('.home-town__pic')).toBeVisible()

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test-day'
 import { expectRoute, openApp, storageValue } from './support'
 import { autoplayBrowser, player, playing, shown, watchAudio } from './audio-watch'
 

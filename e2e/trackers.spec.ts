@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test-day'
 import { expectRoute, openApp, storageValue } from './support'
 
 // A fixed morning, so that the calendar's months and the timers' hours are known.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test-day'
 import { expectRoute, openApp } from './support'
 import { openOnTop, scrollToEnd, shownPage, signInThroughPage } from './sign-in'
 

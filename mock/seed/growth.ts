@@ -1,4 +1,5 @@
 import { seedPicture } from './album'
+import { storyDay } from './story-day'
 import { seedUsers } from './users'
 
 /** A seeded user's own avatar; people who are not app users get a seed picture. */
@@ -8,7 +9,8 @@ function avatarOf(userId: number): string {
 
 /**
  * Seeded babies with their family circles, growth records, milestones with experience comments and the
- * baby-show feed. Baby 301 (小满, born 2025-10-20) and 302 (due 2027-06-01) are user 1001's; baby 303 (due 2027-04-15) is user 1002's.
+ * baby-show feed. Baby 301 (小满, born 2025-10-20) and 302 (due 2027-06-01) are user 1001's; baby 303 (due 2027-04-15) is user 1002's:
+ * dates of the story as written, which move with today (story-day.ts).
  * The ids are those of the baby script's seed.
  */
 
@@ -120,22 +122,22 @@ export function seedGrowth(): GrowthTables {
   let id = 500
   const next = () => ++id
   const growth: GrowthRow[] = [
-    ['2025-10-22', '50.5', '3.2', '34.0', '0'],
-    ['2025-11-20', '54.8', '4.5', '36.8', '1'],
-    ['2026-01-20', '61.2', '6.4', '39.9', '3'],
-    ['2026-04-20', '67.3', '8.1', '42.6', '6'],
-    ['2026-07-20', '71.6', '9.0', '44.2', '9'],
-    ['2026-10-20', '75.9', '9.8', '45.5', '12'],
-    ['2026-12-28', '78.1', '10.3', '46.0', '14'],
+    [storyDay('2025-10-22'), '50.5', '3.2', '34.0', '0'],
+    [storyDay('2025-11-20'), '54.8', '4.5', '36.8', '1'],
+    [storyDay('2026-01-20'), '61.2', '6.4', '39.9', '3'],
+    [storyDay('2026-04-20'), '67.3', '8.1', '42.6', '6'],
+    [storyDay('2026-07-20'), '71.6', '9.0', '44.2', '9'],
+    [storyDay('2026-10-20'), '75.9', '9.8', '45.5', '12'],
+    [storyDay('2026-12-28'), '78.1', '10.3', '46.0', '14'],
   ].map(([date, height, weight, head, age_index]) => ({ id: next(), baby_id: 301, date, height, weight, head, age_index }))
 
   const milestones: MilestoneRow[] = [
-    [0, '第一次微笑', '2025-11-12', '09:30', 31],
-    [1, '第一次抬头', '2025-12-18', '10:15', 32],
-    [2, '第一次翻身', '2026-02-14', '16:40', 6],
-    [3, '第一次独坐', '2026-05-02', '11:05', 33],
-    [4, '第一次叫妈妈', '2026-08-09', '19:20', 34],
-    [5, '第一次走路', '2026-12-30', '17:45', 18],
+    [0, '第一次微笑', storyDay('2025-11-12'), '09:30', 31],
+    [1, '第一次抬头', storyDay('2025-12-18'), '10:15', 32],
+    [2, '第一次翻身', storyDay('2026-02-14'), '16:40', 6],
+    [3, '第一次独坐', storyDay('2026-05-02'), '11:05', 33],
+    [4, '第一次叫妈妈', storyDay('2026-08-09'), '19:20', 34],
+    [5, '第一次走路', storyDay('2026-12-30'), '17:45', 18],
   ].map(([age, title, date, time, picture]) => ({
     id: next(),
     baby_id: 301,
@@ -163,25 +165,25 @@ export function seedGrowth(): GrowthTables {
   })
   const [smile, head, roll] = milestones
   const comments: CommentRow[] = [
-    comment(smile, 1001, '小满妈妈', '那天早上喂完奶，小满突然对着我笑了，一整天都开心。', [1002, 1201], { age_text: '宝宝23天', create_time: '2025-11-12 09:40', img: seedPicture(31) }),
-    comment(smile, 1201, '柚子麻麻', '多跟宝宝说话、做鬼脸，笑得越来越多。', [1001], { age_text: '宝宝1个月', create_time: '2025-12-02 20:11' }),
-    comment(smile, 1202, '育儿小助手', '满月前后的"社会性微笑"是重要的发育信号，记得多回应宝宝。', [1001, 1002, 1201], { is_top: 1, is_admin: 1, create_time: '2025-10-01 08:00' }),
-    comment(head, 1001, '小满妈妈', '每天趴着练一会儿，两个月就能抬得很稳了。', [], { age_text: '宝宝1个月29天', create_time: '2025-12-18 10:30' }),
-    comment(roll, 1203, '糖糖妈', '把玩具放在一侧逗她，翻过去的时候全家都在欢呼。', [1001], { age_text: '宝宝4个月', create_time: '2026-03-01 15:22' }),
+    comment(smile, 1001, '小满妈妈', '那天早上喂完奶，小满突然对着我笑了，一整天都开心。', [1002, 1201], { age_text: '宝宝23天', create_time: storyDay('2025-11-12 09:40'), img: seedPicture(31) }),
+    comment(smile, 1201, '柚子麻麻', '多跟宝宝说话、做鬼脸，笑得越来越多。', [1001], { age_text: '宝宝1个月', create_time: storyDay('2025-12-02 20:11') }),
+    comment(smile, 1202, '育儿小助手', '满月前后的"社会性微笑"是重要的发育信号，记得多回应宝宝。', [1001, 1002, 1201], { is_top: 1, is_admin: 1, create_time: storyDay('2025-10-01 08:00') }),
+    comment(head, 1001, '小满妈妈', '每天趴着练一会儿，两个月就能抬得很稳了。', [], { age_text: '宝宝1个月29天', create_time: storyDay('2025-12-18 10:30') }),
+    comment(roll, 1203, '糖糖妈', '把玩具放在一侧逗她，翻过去的时候全家都在欢呼。', [1001], { age_text: '宝宝4个月', create_time: storyDay('2026-03-01 15:22') }),
   ]
 
   const shaiwa: ShaiwaRow[] = [
-    { id: next(), baby_id: 301, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001), content: '会扶着沙发走路啦，一步一步特别认真！', images: [seedPicture(18), seedPicture(12)].join(','), liked_by: [391, 392], create_time: '2026-12-30 18:02' },
-    { id: next(), baby_id: 391, user_id: 1201, nickname: '柚子麻麻', avatar: avatarOf(1201), content: '第一次吃草莓，酸得皱眉头哈哈', images: seedPicture(25), liked_by: [301], create_time: '2026-12-29 12:40' },
-    { id: next(), baby_id: 392, user_id: 1203, nickname: '糖糖妈', avatar: avatarOf(1203), content: '新年新衣服，好看吗？', images: [seedPicture(26), seedPicture(27), seedPicture(28)].join(','), liked_by: [], create_time: '2026-12-28 09:15' },
+    { id: next(), baby_id: 301, user_id: 1001, nickname: '小满妈妈', avatar: avatarOf(1001), content: '会扶着沙发走路啦，一步一步特别认真！', images: [seedPicture(18), seedPicture(12)].join(','), liked_by: [391, 392], create_time: storyDay('2026-12-30 18:02') },
+    { id: next(), baby_id: 391, user_id: 1201, nickname: '柚子麻麻', avatar: avatarOf(1201), content: '第一次吃草莓，酸得皱眉头哈哈', images: seedPicture(25), liked_by: [301], create_time: storyDay('2026-12-29 12:40') },
+    { id: next(), baby_id: 392, user_id: 1203, nickname: '糖糖妈', avatar: avatarOf(1203), content: '新年新衣服，好看吗？', images: [seedPicture(26), seedPicture(27), seedPicture(28)].join(','), liked_by: [], create_time: storyDay('2026-12-28 09:15') },
   ]
 
   return {
     nextId: id,
     babies: [
-      { baby_id: 301, owner: 1001, name: '小满', birthday: '2025-10-20' },
-      { baby_id: 302, owner: 1001, name: '二宝', birthday: '2027-06-01' },
-      { baby_id: 303, owner: 1002, name: '宝宝', birthday: '2027-04-15' },
+      { baby_id: 301, owner: 1001, name: '小满', birthday: storyDay('2025-10-20') },
+      { baby_id: 302, owner: 1001, name: '二宝', birthday: storyDay('2027-06-01') },
+      { baby_id: 303, owner: 1002, name: '宝宝', birthday: storyDay('2027-04-15') },
     ],
     families: {
       '301': [

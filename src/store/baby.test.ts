@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
 import { ok, refuse, reply } from '@mock/kit'
+import { storyDay } from '@mock/seed/story-day'
 import cache from '@/utils/cache'
 import { freshStore, signedInStore } from '@/test/session'
 import { recordRequests } from '@/test/recorded-requests'
@@ -87,8 +88,9 @@ describe('setBabies signed in', () => {
     expect(baby.babies[1]).toMatchObject({ id: 302, nickname: '宝宝', isActive: false, tickImage: 'static/baby/off/tick.png' })
     expect(paths(await sent.all())).toEqual(['user/ertai_get_userlist.php', 'user/ertai_birthday.php', 'ios_user_start_v4.php'])
     const [, report, record] = await sent.all()
-    expect(report.body).toMatchObject({ birthday: '2025-10-20', age_type: '1' })
-    expect(record.query.ertai_birthday).toBe('2025-10-20')
+    // The seeded birth date, as of today.
+    expect(report.body).toMatchObject({ birthday: storyDay('2025-10-20'), age_type: '1' })
+    expect(record.query.ertai_birthday).toBe(storyDay('2025-10-20'))
     expect(cache.get('currentBabyId')).toBe(301)
     expect(cache.get('nickname')).toBe('小满')
     expect(cache.get('babySex')).toBe(1)
@@ -112,7 +114,7 @@ describe('setBabies signed in', () => {
     let sent = recordRequests()
     await baby.setCurrentBaby('302')
     expect(paths(await sent.all())).toEqual(['user/ertai_birthday.php', 'ios_user_start_v4.php'])
-    expect((await sent.all())[1].query.ertai_birthday).toBe('2027-06-01')
+    expect((await sent.all())[1].query.ertai_birthday).toBe(storyDay('2027-06-01'))
     expect(cache.get('currentBabyId')).toBe(302)
     expect(baby.currentBaby.id).toBe(302)
     sent = recordRequests()

@@ -33,7 +33,8 @@ describe.each(['Asia/Shanghai', 'UTC'])('month rules in %s', (zone) => {
     ['month 13 rolls over', '2024-13-01', '2025-01'],
     ['31 April rolls over', '2024-04-31', '2024-05'],
     ['a zoned date-time', 'Tue, 31 Mar 2026 20:00:00 GMT', shanghai ? '2026-04' : '2026-03'],
-    ['a date value', new Date(2026, 5, 1), '2026-06'],
+    // Built when the table is read, in the run's own zone: mid-month it is June in either zone.
+    ['a date value', new Date(2026, 5, 15), '2026-06'],
     ['an invalid date', new Date('x'), null],
     ['0', 0, null],
     ['empty', '', null],

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
 import { refuse, reply } from '@mock/kit'
+import { storyDay } from '@mock/seed/story-day'
 import { getCurrentPages } from '@/platform/router'
 import { signedInStore } from '@/test/session'
 import { useBabyStore } from '@/store/baby'
@@ -39,7 +40,7 @@ describe('the baby list', () => {
     await openList()
     const [born, pregnant] = entries()
     expect(born.querySelector('.status__label')?.textContent).toBe('小满')
-    expect(born.querySelector('.status__date')?.textContent).toBe('2025-10-20')
+    expect(born.querySelector('.status__date')?.textContent).toBe(storyDay('2025-10-20'))
     expect(born.querySelector('.status__current')?.classList).toContain('status__current--on')
     expect(pregnant.querySelector('.status__label')?.textContent).toBe('怀孕中')
     expect(pregnant.querySelector('.status__current')?.classList).not.toContain('status__current--on')

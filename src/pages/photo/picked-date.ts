@@ -16,4 +16,9 @@ export function pickerValues(text: string, now = new Date()): string[] {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) && dayjs(text).isValid() ? text.split('-') : todayValues(now)
 }
 
+/** The days a measuring or comment date can be: from 1 January twenty years back up to today, never later. */
+export function pastDayBounds(now = new Date()): { minDate: Date; maxDate: Date } {
+  return { minDate: new Date(now.getFullYear() - 20, 0, 1), maxDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()) }
+}
+
 export const pickerDate = (values: string[]): string => values.map((v, i) => (i === 0 ? v : String(v).padStart(2, '0'))).join('-')

@@ -84,6 +84,20 @@ describe('the growth form', () => {
     expect(page.hooks!.router.open).toHaveBeenCalledWith('pages/photo/record/recordlist', { name: '嘟嘟' }, { replace: true })
   })
 
+  it('a measuring date picked at once is today, even years ahead, and is what is saved', async () => {
+    vi.setSystemTime(new Date(2036, 2, 1, 10))
+    await openWith({ name: '嘟嘟' })
+    await wrapper.find('.growth-form__row[role=button]').trigger('click')
+    await flushPromises()
+    await wrapper.find('.van-picker__confirm').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.growth-form__value').text()).toBe('2036-03-01')
+    await fill({ height: '80', weight: '11', head: '46' })
+    await save()
+    expect(sent[0].body).toMatchObject({ date: '2036-03-01', height: '80' })
+    vi.useRealTimers()
+  })
+
   it('an id that is not digits adds a new record instead', async () => {
     await openWith({ id: '9;drop', date: '2026-05-01', height: '70', weight: '8', head: '42' })
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('添加数据（小柚子）')
