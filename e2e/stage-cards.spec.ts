@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from './test-day'
+import { expect, test, type CDPSession, type Locator, type Page } from './test-day'
 import { expectRoute, openApp } from './support'
 import { shownPage as shown, signInThroughPage } from './sign-in'
 import { dayFromToday } from './page-day'
@@ -142,6 +142,16 @@ test.describe('cycle dial', () => {
   })
 })
 
+/** A point of `target`, in its own coordinates, that the bubble does not cover. */
+async function besideBubble(target: Locator, bubble: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!
+  const over = (await bubble.boundingBox())!
+  const above = over.y - box.y
+  const below = box.y + box.height - (over.y + over.height)
+  const y = above >= below ? above / 2 : box.height - below / 2
+  return { x: box.width / 2, y }
+}
+
 test.describe('3D foetus page', () => {
   test('by its address: tabs, and the bubble moving with the pager', async ({ page }) => {
     await openApp(page, 'pages/body3D/body3D')
@@ -152,7 +162,9 @@ test.describe('3D foetus page', () => {
     const cdp = await page.context().newCDPSession(page)
     await swipe(cdp, [330, 500], [60, 500])
     await expect(bubble).toHaveText('22222222222222222222')
-    await body.locator('.body3d__page').nth(1).click()
+    // The bubble stands at a random place, maybe over the picture's middle: tap the picture beside it.
+    const picture = body.locator('.body3d__page').nth(1)
+    await picture.click({ position: await besideBubble(picture, bubble) })
     await expect(bubble).toBeHidden()
 
     await body.getByRole('button', { name: '播放' }).click()
