@@ -18,6 +18,7 @@ import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { answerFromFakes, loadFakeServers } from './fakes-in-node.mjs'
+import { median } from './bench-stats.mjs'
 import { findChromium } from './find-chromium.mjs'
 
 const BUDGET_MS = 50
@@ -60,12 +61,6 @@ async function waitForServer(url, ms) {
     await new Promise((r) => setTimeout(r, 200))
   }
   throw new Error(`no server at ${url}`)
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
 /**
