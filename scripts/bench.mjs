@@ -5,12 +5,16 @@
 // printing the median and the largest time of each. A time runs from the address change to the end of
 // the first frame that shows the result. Budget: 50 ms each. A benchmark, not a test: `npm run bench`.
 //
+// Then the feed budget (scripts/bench-feed.mjs): the community tab's feed grown to a thousand posts and
+// swiped through, against the floor's list.
+//
 // The fake servers answer from this process, not from the page: in the page (as in `npm run dev` and the
 // browser tests) their request matching and state keeping run on the page's own thread and would be
 // measured as the app's work, which a real server never adds.
 //
 //   BENCH_PORT   port of the preview server (4300)
-//   BENCH_ONLY   comma-separated routes to measure instead of every page
+//   BENCH_ONLY   comma-separated routes to measure instead of every page; `feed` among them runs the feed
+//                budget (below) too, which otherwise runs after every page
 //   BENCH_DEPTH  pages deep (10)
 //   BENCH_DETAIL 1 to print, per page, where the time of its opens and backs went (median ms of script,
 //                style recalculation and layout), to see which work to make cheaper
@@ -18,6 +22,9 @@ import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { answerFromFakes, loadFakeServers } from './fakes-in-node.mjs'
+import { benchFeed } from './bench-feed.mjs'
+import { floorDir } from './bench-floor.mjs'
+import { serveFolder } from './bench-serve.mjs'
 import { median } from './bench-stats.mjs'
 import { findChromium } from './find-chromium.mjs'
 
@@ -40,10 +47,12 @@ const QUERIES = {
   'pages/webview/webview': `url=${encodeURIComponent(MAKER_PAGE)}&title=${encodeURIComponent('课堂')}`,
 }
 
+const onlyNames = () => process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+
 function pageRoutes() {
   const table = readFileSync('src/config/pages.ts', 'utf8')
   const routes = [...new Set([...table.matchAll(/'(pages\/[\w/]+)'/g)].map((m) => m[1]))]
-  const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+  const only = onlyNames()
   const withFile = routes.filter((r) => existsSync(`src/${r}.vue`))
   // The framework's own stand-in ("页面不存在") on a route without a file: what the framework alone costs.
   const standIn = routes.find((r) => !existsSync(`src/${r}.vue`))
@@ -81,6 +90,16 @@ function timeStep({ step, address, route, wanted }) {
     else history.back()
     requestAnimationFrame(check)
   })
+}
+
+/** The feed budget, against the floor served beside the app on the next port. */
+async function measureFeed(browser, browserPath, fakes) {
+  const floor = await serveFolder(floorDir(), PORT + 1)
+  try {
+    return await benchFeed({ browser, browserPath, base: BASE, fakes, floorOrigin: floor.origin })
+  } finally {
+    await floor.close()
+  }
 }
 
 async function main() {
@@ -208,11 +227,12 @@ async function main() {
         base = await page.evaluate(() => document.querySelectorAll('.pl-app > .pl-page').length)
       }
     }
-    await browser.close()
     const over = rows.filter((r) => Math.max(...r.opens, ...r.backs) > BUDGET_MS)
     if (skipped.length > 0) console.log(`\nNot measured (the page left by itself): ${skipped.join(', ')}`)
     console.log(`\n${rows.length} pages at CPU ×${CPU_SLOWDOWN}, ${DEPTH} deep (median and largest ms; budget ${BUDGET_MS} ms): ${over.length === 0 ? 'all within budget' : `${over.length} over budget`}`)
-    process.exitCode = over.length === 0 ? 0 : 1
+    const feedHolds = !onlyNames() || onlyNames().includes('feed') ? await measureFeed(browser, browserPath, fakes) : true
+    await browser.close()
+    process.exitCode = over.length === 0 && feedHolds ? 0 : 1
   } finally {
     stopServer()
     await fakes.close()
