@@ -6,6 +6,7 @@ import { emulatePhone, PHONE } from './bench-phone.mjs'
 import { growForum } from './bench-forum.mjs'
 import { fakePicturesAsJpeg } from './bench-pictures.mjs'
 import { median } from './bench-stats.mjs'
+import { WORK_KINDS } from './bench-work.mjs'
 import { swipeFor } from './bench-swipe.mjs'
 import { answerFromFakes } from './fakes-in-node.mjs'
 import { seedReturningUser } from './bench-start-marks.mjs'
@@ -108,6 +109,10 @@ export async function benchFeed({ browser, browserPath, base, fakes, floorOrigin
         `  run ${run + 1}: feed ${percent(a.droppedShare)} dropped, p95 ${a.p95.toFixed(1)} ms, ${a.longTasks} long tasks, ${a.posts} posts, ${a.strokes} strokes ${Math.round(a.scrolled)} px, heap ${a.heapBefore.toFixed(1)} → ${a.heapAfter.toFixed(1)} MB; ` +
           `floor ${percent(f.droppedShare)} dropped, p95 ${f.p95.toFixed(1)} ms, ${f.longTasks} long tasks, ${Math.round(f.scrolled)} px`,
       )
+      if (process.env.BENCH_DETAIL === '1') {
+        const spent = (w) => WORK_KINDS.map((k) => `${k} ${w[k].toFixed(0)}`).join(', ')
+        console.log(`    ms of work while swiping: feed ${spent(a.work)}; floor ${spent(f.work)}`)
+      }
     }
   } finally {
     await pictures.close()

@@ -2,6 +2,7 @@
 // flings on, then the next stroke; the direction turns at either end of the list. While they run, the page
 // records the time of every frame it makes, which is how the benches count dropped frames.
 import { percentile } from './bench-stats.mjs'
+import { workBetween, workSoFar } from './bench-work.mjs'
 
 const FRAME_MS = 1000 / 60
 const STROKE_PX = 420
@@ -49,12 +50,14 @@ function stopFrames() {
 /**
  * Swipes for `ms` at `speed` px/s and answers the frames: the share dropped (a frame interval of n frame
  * times drops n - 1), the 95th percentile of the intervals, the long tasks, the frames made; and the
- * strokes and the pixels scrolled.
+ * strokes, the pixels scrolled and the main thread's work meanwhile.
  */
 export async function swipeFor(page, cdp, { ms, speed }) {
   const { width, height } = page.viewportSize()
   const x = Math.round(width / 2)
   const low = Math.round(height * 0.7)
+  await cdp.send('Performance.enable')
+  const workBefore = await workSoFar(cdp)
   await page.evaluate(startFrames)
   const end = Date.now() + ms
   let direction = 1
@@ -74,9 +77,10 @@ export async function swipeFor(page, cdp, { ms, speed }) {
   }
   scrolled += Math.abs((await page.evaluate(scrollPlace)).top - last)
   const { frames, longTasks } = await page.evaluate(stopFrames)
+  const work = workBetween(workBefore, await workSoFar(cdp))
   const gaps = frames.slice(1).map((t, i) => t - frames[i])
   const slots = gaps.map((g) => Math.max(1, Math.round(g / FRAME_MS)))
   const expected = slots.reduce((a, b) => a + b, 0)
   const dropped = slots.reduce((a, b) => a + b - 1, 0)
-  return { droppedShare: expected ? dropped / expected : 0, p95: gaps.length ? percentile(gaps, 95) : 0, longTasks, frames: frames.length, strokes, scrolled }
+  return { droppedShare: expected ? dropped / expected : 0, p95: gaps.length ? percentile(gaps, 95) : 0, longTasks, frames: frames.length, strokes, scrolled, work }
 }

@@ -26,6 +26,7 @@ import { benchFeed } from './bench-feed.mjs'
 import { floorDir } from './bench-floor.mjs'
 import { serveFolder } from './bench-serve.mjs'
 import { median } from './bench-stats.mjs'
+import { WORK_KINDS, workBetween, workSoFar } from './bench-work.mjs'
 import { findChromium } from './find-chromium.mjs'
 
 const BUDGET_MS = 50
@@ -145,12 +146,7 @@ async function main() {
 
     const detail = process.env.BENCH_DETAIL === '1'
     if (detail) await cdp.send('Performance.enable')
-    const WORK = { ScriptDuration: 'script', RecalcStyleDuration: 'style', LayoutDuration: 'layout' }
-    const WORK_LABELS = Object.fromEntries(Object.values(WORK).map((v) => [v, v]))
-    const work = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return Object.fromEntries(metrics.filter((m) => m.name in WORK).map((m) => [WORK[m.name], m.value * 1000]))
-    }
+    const work = () => workSoFar(cdp)
 
     /**
      * Between two steps the page settles (its answers come and are drawn, the thread goes idle), as between
@@ -175,7 +171,7 @@ async function main() {
         clearTimeout(timer)
         if (before) {
           const after = await work()
-          spent.push(Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])))
+          spent.push(workBetween(before, after))
         }
       }
     }
@@ -210,7 +206,7 @@ async function main() {
         const over = Math.max(...row.opens, ...row.backs) > BUDGET_MS ? '  over budget' : ''
         console.log(`${route.padEnd(40)} open ${line(row.opens)}   back ${line(row.backs)}${over}`)
         if (detail) {
-          const spent = (ws) => Object.keys(WORK_LABELS).map((k) => `${k} ${median(ws.map((w) => w[k])).toFixed(1)}`).join(', ')
+          const spent = (ws) => WORK_KINDS.map((k) => `${k} ${median(ws.map((w) => w[k])).toFixed(1)}`).join(', ')
           console.log(`${''.padEnd(40)} open: ${spent(row.openWork)}; back: ${spent(row.backWork)}`)
           const each = (xs) => xs.map((x) => x.toFixed(0)).join(' ')
           console.log(`${''.padEnd(40)} each open: ${each(row.opens)}; each back: ${each(row.backs)}`)
