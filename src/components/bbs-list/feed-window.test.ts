@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { estimateOf, nextRange, ROW_ESTIMATE, rowsMeeting } from './feed-window'
+import { ALL_ROWS, estimateOf, nextRange, ROW_ESTIMATE, rowsMeeting, SHORT_FEED } from './feed-window'
 
 const rows = (n: number, h = 100) => Array.from({ length: n }, () => h)
 
@@ -31,7 +31,7 @@ describe('the drawn range as the screen moves', () => {
   const screen = (top: number) => ({ top, bottom: top + 800 })
 
   it('cuts the first range (every row) down to the rows around the screen', () => {
-    expect(nextRange({ first: 0, end: Number.MAX_SAFE_INTEGER }, heights, 1000, screen(0), 800)).toEqual({ first: 0, end: 24 })
+    expect(nextRange(ALL_ROWS, heights, 1000, screen(0), 800)).toEqual({ first: 0, end: 24 })
   })
 
   it('keeps the range while it covers the screen and its margin, and moves it by twice the margin once not', () => {
@@ -42,9 +42,13 @@ describe('the drawn range as the screen moves', () => {
     expect(nextRange(moved, heights, 1000, screen(50_000), 800)).toEqual({ first: 484, end: 524 })
   })
 
+  it('draws every row of a short feed, wherever the screen is', () => {
+    expect(nextRange({ first: 5, end: 9 }, heights, SHORT_FEED, screen(2000), 800)).toBe(ALL_ROWS)
+  })
+
   it('draws the rows appended at the end once they come near the screen', () => {
-    const atEnd = nextRange({ first: 0, end: 1000 }, heights, 10, screen(200), 800)
-    expect(atEnd).toEqual({ first: 0, end: 10 })
-    expect(nextRange(atEnd, heights, 20, screen(200), 800)).toEqual({ first: 0, end: 20 })
+    const atEnd = nextRange(ALL_ROWS, heights, 40, screen(3000), 800)
+    expect(atEnd).toEqual({ first: 14, end: 40 })
+    expect(nextRange(atEnd, heights, 50, screen(3000), 800)).toEqual({ first: 14, end: 50 })
   })
 })

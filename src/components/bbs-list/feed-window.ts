@@ -7,6 +7,8 @@
 
 /** The height of a row never drawn, before any row was measured. */
 export const ROW_ESTIMATE = 600
+/** A feed of at most this many rows draws them all: as many cards as a short page costs little. */
+export const SHORT_FEED = 30
 
 export interface RowRange {
   /** The first drawn row. */
@@ -14,6 +16,9 @@ export interface RowRange {
   /** One past the last drawn row. */
   end: number
 }
+
+/** Every row. */
+export const ALL_ROWS: RowRange = { first: 0, end: Number.MAX_SAFE_INTEGER }
 
 /** The height of a row never drawn: the mean of the rows drawn so far. */
 export function estimateOf(heights: ReadonlyArray<number | undefined>): number {
@@ -46,9 +51,10 @@ export function rowsMeeting(heights: ReadonlyArray<number | undefined>, count: n
 }
 
 /**
- * The rows to draw for the screen from `viewTop` to `viewBottom`: the drawn range stays while it still
- * covers the screen and `margin` px either side, else it becomes the rows within twice the margin, so
- * that a swipe changes the drawn rows once per margin scrolled rather than on every frame.
+ * The rows to draw for the screen from `view.top` to `view.bottom`: every row of a short feed; else the
+ * drawn range stays while it still covers the screen and `margin` px either side, and otherwise becomes
+ * the rows within twice the margin, so that a swipe changes the drawn rows once per margin scrolled rather
+ * than on every frame.
  */
 export function nextRange(
   current: RowRange,
@@ -57,6 +63,7 @@ export function nextRange(
   view: { top: number; bottom: number },
   margin: number,
 ): RowRange {
+  if (count <= SHORT_FEED) return ALL_ROWS
   const needed = rowsMeeting(heights, count, view.top - margin, view.bottom + margin)
   const covered = current.first <= needed.first && Math.min(current.end, count) >= needed.end
   if (covered && current.end - current.first <= 2 * (needed.end - needed.first) + 2) return current

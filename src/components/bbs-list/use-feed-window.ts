@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue'
-import { nextRange, estimateOf, type RowRange } from './feed-window'
+import { ALL_ROWS, estimateOf, nextRange, type RowRange } from './feed-window'
 
 /** Screens of rows drawn beyond either edge of the screen. */
 const MARGIN_SCREENS = 1
@@ -18,7 +18,7 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
  * every row is drawn; a moment without a screen (the page covered by another) keeps the rows as they are.
  */
 export function useFeedWindow(rows: Ref<HTMLElement | null>, count: () => number) {
-  const range = shallowRef<RowRange>({ first: 0, end: Number.MAX_SAFE_INTEGER })
+  const range = shallowRef<RowRange>(ALL_ROWS)
   /** Last drawn height of each row; read when a row stops being drawn. */
   const heights: Array<number | undefined> = []
   let estimate = estimateOf(heights)
