@@ -34,13 +34,12 @@ test.describe('short videos', () => {
     await expect(items).toHaveCount(5)
     await expect(page.locator('.player__item video')).toHaveCount(3)
 
-    // A tap stops it; a tap at three quarters of the line moves it to 75 % of its length. The recorded clip
-    // tells its length only once the browser has read far enough, and a seek before that goes nowhere.
-    await expect
-      .poll(() => items.nth(0).locator('video').evaluate((v: HTMLVideoElement) => Number.isFinite(v.duration) && v.duration > 0))
-      .toBe(true)
+    // A tap stops it; a tap at three quarters of the line moves it to 75 % of its length. The player knows
+    // the video plays once the element reports it (its mark goes away); a tap before that would play it.
+    await expect(items.nth(0).locator('.player__mark')).toBeHidden()
     await items.nth(0).locator('.player__tap').click()
     await expect(items.nth(0).locator('.player__mark')).toBeVisible()
+    await expect.poll(() => items.nth(0).locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
     const line = items.nth(0).locator('.seek-progress')
     const box = (await line.boundingBox())!
     await line.click({ position: { x: box.width * 0.75, y: box.height / 2 } })

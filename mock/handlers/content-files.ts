@@ -15,19 +15,22 @@ function clipBytes(): Promise<Uint8Array> {
 /** The file host's seed pictures (SVG drawn on request), story tunes, videos and files sent to the fakes. */
 export const handlers = [
   // Every seed video (short videos, post and article videos) plays the same short recorded clip.
-  // Ranges are answered, so that the browser can seek in it.
+  // Ranges are answered, and every answer tells its length: without it the browser takes the clip for a
+  // live stream and puts any seek back to the start until it has read the whole clip.
   http.get(`${FILES}/seed/video/:name`, async ({ request }) => {
     const bytes = await clipBytes()
     const headers = { 'content-type': 'video/webm', 'cache-control': 'max-age=86400', 'accept-ranges': 'bytes' }
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '')
-    if (!range || (range[1] === '' && range[2] === '')) return new HttpResponse(bytes, { headers })
+    if (!range || (range[1] === '' && range[2] === '')) {
+      return new HttpResponse(bytes, { headers: { ...headers, 'content-length': String(bytes.length) } })
+    }
     const last = bytes.length - 1
     const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1])
     const end = range[1] === '' || range[2] === '' ? last : Math.min(last, Number(range[2]))
     if (start > end || start > last) return new HttpResponse(null, { status: 416, headers: { 'content-range': `bytes */${bytes.length}` } })
     return new HttpResponse(bytes.slice(start, end + 1), {
       status: 206,
-      headers: { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}` },
+      headers: { ...headers, 'content-length': String(end + 1 - start), 'content-range': `bytes ${start}-${end}/${bytes.length}` },
     })
   }),
   http.get(`${FILES}/seed/audio/:name`, ({ params }) => {

@@ -36,6 +36,20 @@ describe('files of the seed', () => {
     // The EBML header that every WebM file opens with.
     expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
   })
+
+  // A video answer without its length is taken for a live stream: the browser then puts every seek back to
+  // the start until it has read the whole clip.
+  it.each([
+    ['the whole clip', undefined, 200],
+    ['a range to the end', 'bytes=0-', 206],
+    ['a range in the middle', 'bytes=100-199', 206],
+  ] as const)('tells the length of %s', async (_label, range, status) => {
+    const res = await fetch(videoFile(6001), range ? { headers: { range } } : {})
+    expect(res.status).toBe(status)
+    const bytes = await res.arrayBuffer()
+    expect(res.headers.get('content-length')).toBe(String(bytes.byteLength))
+    if (range === 'bytes=100-199') expect(bytes.byteLength).toBe(100)
+  })
 })
 
 describe('points', () => {
