@@ -6,17 +6,19 @@ import { requireProductionSettings } from './scripts/required-settings.ts'
 import { firstPageHints } from './scripts/first-page-hints.ts'
 import { firstScreenNames, PICTURE } from './scripts/first-screen-chunks.ts'
 import { kitImports } from './scripts/kit-imports.ts'
+import { kitIconFont } from './scripts/kit-icon-font.ts'
 
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
-const homeSections = ['yunqi-tab', 'home-town', 'disk', 'yuer-tool', 'today-news', 'update-dialog', 'top-pop-ad', 'index-videos']
+const homeSections = ['yunqi-tab', 'home-town', 'disk', 'yuer-tool', 'today-news', 'update-dialog', 'top-pop-ad']
 
-/** The first screens' chunks: the home page, the rest of the home page, the stage chooser (see that file). */
+/** The first screens' chunks: the home page, its sections, its feed, the stage chooser (see that file). */
 const firstScreenChunk = firstScreenNames(source('main.ts'), [
   { name: 'home', roots: [source('pages/index/index.vue')] },
+  { name: 'home-sections', roots: homeSections.map((name) => source(`pages/index/components/${name}.vue`)) },
   {
-    name: 'home-sections',
+    name: 'home-feed',
     roots: [
-      ...homeSections.map((name) => source(`pages/index/components/${name}.vue`)),
+      source('pages/index/components/index-videos.vue'),
       ...['advertising', 'bbs-list', 'post-btn'].map((name) => source(`components/${name}/${name}.vue`)),
     ],
   },
@@ -49,6 +51,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     vue(),
     kitImports(),
+    kitIconFont(),
     lazyKitPlaceholder(),
     requireProductionSettings(),
     firstPageHints({
@@ -90,7 +93,7 @@ export default defineConfig(({ command, mode }) => ({
             // What the entry loads stays in one file (without this group the bundler cuts out of it
             // every module that a later chunk shares).
             { name: 'index', tags: ['$initial'], priority: 3 },
-            { name: firstScreenChunk, includeDependenciesRecursively: false, priority: 2 },
+            { name: firstScreenChunk, debugName: 'first-screens', includeDependenciesRecursively: false, priority: 2 },
             // A picture that several chunks import would otherwise be a file of one line each.
             { name: 'pictures', test: PICTURE, minShareCount: 2, priority: 1 },
           ],

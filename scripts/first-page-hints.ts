@@ -114,7 +114,8 @@ export function firstPageHints(options: FirstPageHintOptions): Plugin {
           pictureHints(bundle, options.pictures),
           options.instead && instead ? { hints: instead, when: options.instead.when } : undefined,
         )
-        return [{ tag: 'script', children: script, injectTo: 'head' }]
+        // Before the stylesheet links: an inline script waits for the stylesheets above it.
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
       },
     },
   }
