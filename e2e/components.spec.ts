@@ -258,6 +258,29 @@ test.describe('lazy image', () => {
   })
 })
 
+test.describe('long feed', () => {
+  test('draws only the cards near the screen, the others keeping their place, and draws them again on the way back', async ({ page }) => {
+    await openDemo(page, 'feed')
+    const scroller = page.locator('#feed-scroller')
+    const rows = page.locator('.bbs-list__row')
+    await expect(rows).toHaveCount(200)
+    await expect(rows.first().locator('.bbs-card__title')).toHaveText('帖子1')
+    await expect.poll(() => page.locator('.bbs-card').count()).toBeLessThan(30)
+    const drawnHeight = await rows.nth(1).evaluate((el) => (el as HTMLElement).offsetHeight)
+
+    const middle = await rows.nth(119).evaluate((el) => (el as HTMLElement).offsetTop)
+    await scroller.evaluate((el, y) => el.scrollTo(0, y), middle)
+    await expect(rows.nth(119).locator('.bbs-card__title')).toHaveText('帖子120')
+    await expect(rows.nth(1).locator('.bbs-card')).toHaveCount(0)
+    expect(await rows.nth(1).evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(drawnHeight)
+    expect(await page.locator('.bbs-card').count()).toBeLessThan(30)
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await expect(rows.nth(1).locator('.bbs-card__title')).toHaveText('帖子2')
+    await expect(rows.nth(119).locator('.bbs-card')).toHaveCount(0)
+  })
+})
+
 test.describe('uploaders', () => {
   async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
     const data = await page.evaluate(

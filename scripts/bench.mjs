@@ -5,12 +5,16 @@
 // printing the median and the largest time of each. A time runs from the address change to the end of
 // the first frame that shows the result. Budget: 50 ms each. A benchmark, not a test: `npm run bench`.
 //
+// Then the feed budget (scripts/bench-feed.mjs): the community tab's feed grown to a thousand posts and
+// swiped through, against the floor's list.
+//
 // The fake servers answer from this process, not from the page: in the page (as in `npm run dev` and the
 // browser tests) their request matching and state keeping run on the page's own thread and would be
 // measured as the app's work, which a real server never adds.
 //
 //   BENCH_PORT   port of the preview server (4300)
-//   BENCH_ONLY   comma-separated routes to measure instead of every page
+//   BENCH_ONLY   comma-separated routes to measure instead of every page; `feed` among them runs the feed
+//                budget (below) too, which otherwise runs after every page
 //   BENCH_DEPTH  pages deep (10)
 //   BENCH_DETAIL 1 to print, per page, where the time of its opens and backs went (median ms of script,
 //                style recalculation and layout), to see which work to make cheaper
@@ -18,6 +22,11 @@ import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { answerFromFakes, loadFakeServers } from './fakes-in-node.mjs'
+import { benchFeed } from './bench-feed.mjs'
+import { floorDir } from './bench-floor.mjs'
+import { serveFolder } from './bench-serve.mjs'
+import { median } from './bench-stats.mjs'
+import { WORK_KINDS, workBetween, workSoFar } from './bench-work.mjs'
 import { findChromium } from './find-chromium.mjs'
 
 const BUDGET_MS = 50
@@ -39,10 +48,12 @@ const QUERIES = {
   'pages/webview/webview': `url=${encodeURIComponent(MAKER_PAGE)}&title=${encodeURIComponent('课堂')}`,
 }
 
+const onlyNames = () => process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+
 function pageRoutes() {
   const table = readFileSync('src/config/pages.ts', 'utf8')
   const routes = [...new Set([...table.matchAll(/'(pages\/[\w/]+)'/g)].map((m) => m[1]))]
-  const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+  const only = onlyNames()
   const withFile = routes.filter((r) => existsSync(`src/${r}.vue`))
   // The framework's own stand-in ("页面不存在") on a route without a file: what the framework alone costs.
   const standIn = routes.find((r) => !existsSync(`src/${r}.vue`))
@@ -60,12 +71,6 @@ async function waitForServer(url, ms) {
     await new Promise((r) => setTimeout(r, 200))
   }
   throw new Error(`no server at ${url}`)
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
 /**
@@ -86,6 +91,16 @@ function timeStep({ step, address, route, wanted }) {
     else history.back()
     requestAnimationFrame(check)
   })
+}
+
+/** The feed budget, against the floor served beside the app on the next port. */
+async function measureFeed(browser, browserPath, fakes) {
+  const floor = await serveFolder(floorDir(), PORT + 1)
+  try {
+    return await benchFeed({ browser, browserPath, base: BASE, fakes, floorOrigin: floor.origin })
+  } finally {
+    await floor.close()
+  }
 }
 
 async function main() {
@@ -131,12 +146,7 @@ async function main() {
 
     const detail = process.env.BENCH_DETAIL === '1'
     if (detail) await cdp.send('Performance.enable')
-    const WORK = { ScriptDuration: 'script', RecalcStyleDuration: 'style', LayoutDuration: 'layout' }
-    const WORK_LABELS = Object.fromEntries(Object.values(WORK).map((v) => [v, v]))
-    const work = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return Object.fromEntries(metrics.filter((m) => m.name in WORK).map((m) => [WORK[m.name], m.value * 1000]))
-    }
+    const work = () => workSoFar(cdp)
 
     /**
      * Between two steps the page settles (its answers come and are drawn, the thread goes idle), as between
@@ -161,7 +171,7 @@ async function main() {
         clearTimeout(timer)
         if (before) {
           const after = await work()
-          spent.push(Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])))
+          spent.push(workBetween(before, after))
         }
       }
     }
@@ -196,7 +206,7 @@ async function main() {
         const over = Math.max(...row.opens, ...row.backs) > BUDGET_MS ? '  over budget' : ''
         console.log(`${route.padEnd(40)} open ${line(row.opens)}   back ${line(row.backs)}${over}`)
         if (detail) {
-          const spent = (ws) => Object.keys(WORK_LABELS).map((k) => `${k} ${median(ws.map((w) => w[k])).toFixed(1)}`).join(', ')
+          const spent = (ws) => WORK_KINDS.map((k) => `${k} ${median(ws.map((w) => w[k])).toFixed(1)}`).join(', ')
           console.log(`${''.padEnd(40)} open: ${spent(row.openWork)}; back: ${spent(row.backWork)}`)
           const each = (xs) => xs.map((x) => x.toFixed(0)).join(' ')
           console.log(`${''.padEnd(40)} each open: ${each(row.opens)}; each back: ${each(row.backs)}`)
@@ -213,11 +223,12 @@ async function main() {
         base = await page.evaluate(() => document.querySelectorAll('.pl-app > .pl-page').length)
       }
     }
-    await browser.close()
     const over = rows.filter((r) => Math.max(...r.opens, ...r.backs) > BUDGET_MS)
     if (skipped.length > 0) console.log(`\nNot measured (the page left by itself): ${skipped.join(', ')}`)
     console.log(`\n${rows.length} pages at CPU ×${CPU_SLOWDOWN}, ${DEPTH} deep (median and largest ms; budget ${BUDGET_MS} ms): ${over.length === 0 ? 'all within budget' : `${over.length} over budget`}`)
-    process.exitCode = over.length === 0 ? 0 : 1
+    const feedHolds = !onlyNames() || onlyNames().includes('feed') ? await measureFeed(browser, browserPath, fakes) : true
+    await browser.close()
+    process.exitCode = over.length === 0 && feedHolds ? 0 : 1
   } finally {
     stopServer()
     await fakes.close()

@@ -7,8 +7,9 @@ import { createServer } from 'vite'
 export async function loadFakeServers() {
   const vite = await createServer({ mode: 'demo', appType: 'custom', logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false } })
   const { handlers } = await vite.ssrLoadModule('/mock/handlers.ts')
-  // Kept running: handlers load some seed files on first use.
-  return { handlers, close: () => vite.close() }
+  // Kept running: handlers load some seed files on first use. `load` reaches the same modules (the fakes'
+  // state, their seeds) as the handlers see them.
+  return { handlers, load: (path) => vite.ssrLoadModule(path), close: () => vite.close() }
 }
 
 /** Answers one request of the page to a fake host, as the fake servers in the page would, across origins. */
