@@ -25,9 +25,6 @@ const firstScreenChunk = firstScreenNames(source('main.ts'), [
   { name: 'chooser', roots: [source('pages/choosestate/choosestate.vue')] },
 ])
 
-/** The stage chooser's tiles: the first screen of a new phone. */
-const FIRST_SCREEN_PICTURES = ['/src/static/choosestate/']
-
 const KIT_PLACEHOLDER = fileURLToPath(new URL('./src/platform/kit/use-placeholder.ts', import.meta.url))
 
 /** The control kit's placeholder helper, replaced by one that measures only when it draws (see that file). */
@@ -64,6 +61,7 @@ export default defineConfig(({ command, mode }) => ({
       // (the baby store's rule, read from the same storage keys).
       instead: {
         page: 'src/pages/choosestate/choosestate.vue',
+        pictures: ['1.png', '2.png', '3.png', 'btn.png'].map((name) => `src/static/choosestate/${name}`),
         when: "!(Number(read('UID')) > 0) && (read('birthday') === null || read('birthday') === '')",
       },
     }),
@@ -78,14 +76,15 @@ export default defineConfig(({ command, mode }) => ({
     ],
   },
   publicDir: mode === 'production' ? false : 'mock/public',
+  // Every component of the app and of the kit is written with setup: the runtime's support for the older
+  // component options is dead weight in the entry.
+  define: command === 'build' ? { __VUE_OPTIONS_API__: false } : {},
   css: { postcss: { plugins: [rpxToCssVar()] } },
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     target: 'es2020',
     // Pictures stay files: inlined as base64 they would swell the page chunks and never be cached apart.
-    // Only the pictures of a first screen that a phone sees once are drawn from their chunk: each of them
-    // would otherwise cost a round trip before that screen stands.
-    assetsInlineLimit: (file: string) => FIRST_SCREEN_PICTURES.some((dir) => file.replace(/\\/g, '/').includes(dir)),
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         codeSplitting: {

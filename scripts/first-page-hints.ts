@@ -3,8 +3,7 @@ import type { Plugin } from 'vite'
 /**
  * Hints in the entry's HTML for what the first screen draws beside the entry, so that it loads in the
  * entry's round trip instead of one round trip after another: the first page's chunks and stylesheets,
- * and either the pictures of its first screen or, on a phone where another page replaces the first page
- * at once, that page's chunks. Which of the two a phone gets, and whether the address opens the first
+ * the chunks of a page that replaces it at once on some phones, and the pictures of the first screen. Which of the two a phone gets, and whether the address opens the first
  * page at all (a reload opens the page in the address bar), only the phone's storage and address tell: a
  * small script in the HTML adds the hints. Each carries `data-first-page`.
  */
@@ -14,11 +13,11 @@ export interface FirstPageHintOptions {
   route: string
   /** Source files of the first page, in order of preference (the first that the build holds). */
   pages: string[]
-  /** Source files of the pictures that the first page's first screen shows at once. */
+  /** Source files of the pictures that the first page's first screen shows (see `hintScript`). */
   pictures: string[]
-  /** A page that replaces the first page at once on some phones, and a script expression that is true on
-   *  those phones; in it `read(key)` gives the stored value of a key of the phone's storage. */
-  instead?: { page: string; when: string }
+  /** A page that replaces the first page at once on some phones, its pictures, and a script expression
+   *  that is true on those phones; in it `read(key)` gives the stored value of a key of the storage. */
+  instead?: { page: string; pictures: string[]; when: string }
 }
 
 interface ChunkLike {
@@ -69,17 +68,29 @@ function pictureHints(bundle: Bundle, sources: string[]): Hint[] {
     .map((a) => ({ rel: 'preload', as: 'image', href: `/${a.fileName}` }))
 }
 
-/** The script that adds the hints (ES5, before any module runs). */
-export function hintScript(route: string, page: Hint[], pictures: Hint[], instead?: { hints: Hint[]; when: string }): string {
+export interface HintSet {
+  chunks: Hint[]
+  pictures: Hint[]
+}
+
+/**
+ * The script that adds the hints (ES5, before any module runs). The pictures follow the first page's
+ * stylesheet: asked for together with the scripts they would share their bandwidth and put off the first
+ * frame; asked for a round trip before the scripts are in, their bytes come just after. (Or once the entry
+ * has run, whichever comes first.)
+ */
+export function hintScript(route: string, page: HintSet, instead?: HintSet & { when: string }): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
   return [
     '(function(){',
     `var route=location.hash.replace(/^#\\/?/,'').split('?')[0];if(route!==''&&route!==${json(route)})return;`,
     'function read(k){try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}}',
-    'function hint(list){list.forEach(function(a){var l=document.createElement("link");for(var k in a)l.setAttribute(k,a[k]);l.setAttribute("data-first-page","");document.head.appendChild(l)})}',
-    `hint(${json(page)});`,
-    instead ? `try{if(${instead.when}){hint(${json(instead.hints)});return}}catch(e){}` : '',
-    `hint(${json(pictures)});`,
+    `var chunks=${json(page.chunks)},pictures=${json(page.pictures)},sent=false;`,
+    instead ? `try{if(${instead.when}){chunks=chunks.concat(${json(instead.chunks)});pictures=${json(instead.pictures)}}}catch(e){}` : '',
+    'function hint(list,then){list.forEach(function(a){var l=document.createElement("link");for(var k in a)l.setAttribute(k,a[k]);l.setAttribute("data-first-page","");if(then&&a.as==="style")l.onload=l.onerror=then;document.head.appendChild(l)})}',
+    'function later(){if(!sent){sent=true;hint(pictures)}}',
+    'hint(chunks,later);',
+    "document.addEventListener('DOMContentLoaded',later);",
     '})()',
   ].join('')
 }
@@ -110,9 +121,8 @@ export function firstPageHints(options: FirstPageHintOptions): Plugin {
         const instead = options.instead && chunkHints(bundle, options.instead.page, pageFiles)
         const script = hintScript(
           options.route,
-          page,
-          pictureHints(bundle, options.pictures),
-          options.instead && instead ? { hints: instead, when: options.instead.when } : undefined,
+          { chunks: page, pictures: pictureHints(bundle, options.pictures) },
+          options.instead && instead ? { chunks: instead, pictures: pictureHints(bundle, options.instead.pictures), when: options.instead.when } : undefined,
         )
         // Before the stylesheet links: an inline script waits for the stylesheets above it.
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
