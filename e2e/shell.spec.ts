@@ -117,7 +117,7 @@ test.describe('app shell', () => {
       expect(wasted).toEqual([])
     })
 
-    test('a new phone: the home page and the stage chooser that replaces it, no start-up picture', async ({ page }) => {
+    test('a new phone: the home page and the stage chooser that replaces it, with its pictures', async ({ page }) => {
       const wasted = unused(page)
       await page.goto('/')
       await expectRoute(page, 'pages/choosestate/choosestate')
@@ -126,7 +126,8 @@ test.describe('app shell', () => {
         expect.stringMatching(/\/home-[^/]+\.js$/),
         expect.stringMatching(/\/chooser-[^/]+\.js$/),
       ])
-      expect(hinted.filter((h) => h.as === 'image')).toEqual([])
+      const shown = await page.locator('.choose img').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
+      expect(hinted.filter((h) => h.as === 'image').map((h) => h.href).sort()).toEqual([...new Set(shown)].sort())
       await page.waitForTimeout(3500)
       expect(wasted).toEqual([])
     })
