@@ -67,7 +67,9 @@ test.describe('start-up sequence', () => {
 })
 
 test.describe('start-up sequence under the baby form', () => {
-  test('a new account: the sequence waits while the form covers the first home page and goes on when it shows again', async ({ page }) => {
+  test('a new account: the sequence waits while the form covers the first home page and goes on when it shows again', async ({
+    page,
+  }) => {
     await signIn(page, '13912345001', true)
     await expectRoute(page, 'pages/addBaby/addBaby')
     // Long past the countdown and the update check: nothing was offered or recorded out of sight.

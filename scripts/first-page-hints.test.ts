@@ -18,7 +18,8 @@ const HOME = ['/assets/home.js', '/assets/home.css']
 /** Runs the script on a phone with this storage and address: the hints at once, then once the page's
  *  stylesheet has loaded, or else once the entry has run. */
 function run(storage: Record<string, unknown>, hash = '') {
-  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value === 'unreadable' ? '{' : JSON.stringify(value))
+  for (const [key, value] of Object.entries(storage))
+    localStorage.setItem(key, value === 'unreadable' ? '{' : JSON.stringify(value))
   location.hash = hash
   // What the script leaves for the end of the entry's run, kept apart from the other cases' listeners.
   const afterEntry: Array<() => void> = []
@@ -57,7 +58,12 @@ describe('the first page hints', () => {
     ['a new phone', {}, '', newPhone],
     ['a stage tapped but no date', { age_type: 2, birthday: '' }, '', newPhone],
     ['an unreadable entry reads as absent', { UID: 'unreadable' }, '', newPhone],
-    ['another page in the address', { birthday: '0000-00-00' }, '#/pages/tags/index?x=1', { atOnce: [], afterStyles: [], afterEntry: [] }],
+    [
+      'another page in the address',
+      { birthday: '0000-00-00' },
+      '#/pages/tags/index?x=1',
+      { atOnce: [], afterStyles: [], afterEntry: [] },
+    ],
   ])('%s', (_, storage, hash, expected) => {
     expect(run(storage, hash)).toEqual(expected)
   })

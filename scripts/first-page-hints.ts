@@ -86,7 +86,9 @@ export function hintScript(route: string, page: HintSet, instead?: HintSet & { w
     `var route=location.hash.replace(/^#\\/?/,'').split('?')[0];if(route!==''&&route!==${json(route)})return;`,
     'function read(k){try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}}',
     `var chunks=${json(page.chunks)},pictures=${json(page.pictures)},sent=false;`,
-    instead ? `try{if(${instead.when}){chunks=chunks.concat(${json(instead.chunks)});pictures=${json(instead.pictures)}}}catch(e){}` : '',
+    instead
+      ? `try{if(${instead.when}){chunks=chunks.concat(${json(instead.chunks)});pictures=${json(instead.pictures)}}}catch(e){}`
+      : '',
     'function hint(list,then){list.forEach(function(a){var l=document.createElement("link");for(var k in a)l.setAttribute(k,a[k]);l.setAttribute("data-first-page","");if(then&&a.as==="style")l.onload=l.onerror=then;document.head.appendChild(l)})}',
     'function later(){if(!sent){sent=true;hint(pictures)}}',
     'hint(chunks,later);',
@@ -122,7 +124,9 @@ export function firstPageHints(options: FirstPageHintOptions): Plugin {
         const script = hintScript(
           options.route,
           { chunks: page, pictures: pictureHints(bundle, options.pictures) },
-          options.instead && instead ? { chunks: instead, pictures: pictureHints(bundle, options.instead.pictures), when: options.instead.when } : undefined,
+          options.instead && instead
+            ? { chunks: instead, pictures: pictureHints(bundle, options.instead.pictures), when: options.instead.when }
+            : undefined,
         )
         // Before the stylesheet links: an inline script waits for the stylesheets above it.
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]

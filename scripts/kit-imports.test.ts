@@ -5,7 +5,7 @@ import { kitFolder, splitKitImports } from './kit-imports'
 const KIT: Record<string, string[]> = {
   popup: ['Popup'],
   'swipe-item': ['SwipeItem'],
-  swipe: ['Swipe', 'SwipeInstance'],
+  swipe: ['Swipe'],
   toast: ['Toast', 'showToast', 'allowMultipleToast', 'closeToast'],
   dialog: ['Dialog', 'showDialog'],
   'image-preview': ['ImagePreview', 'showImagePreview'],
@@ -23,7 +23,6 @@ describe('the kit folder of a name', () => {
     ['closeToast', 'toast'],
     ['showDialog', 'dialog'],
     ['showImagePreview', 'image-preview'],
-    ['SwipeInstance', 'swipe'],
     ['Locale', null],
   ])('%s → %s', (name, dir) => {
     expect(kitFolder(name, exists)).toBe(dir)
@@ -40,7 +39,9 @@ describe('kit imports split by module', () => {
 
   it('joins names of one module, and leaves a name it cannot place with the index', () => {
     const code = 'import { showToast, Locale, allowMultipleToast } from "vant";'
-    expect(splitKitImports(code, exists)).toBe("import { showToast, allowMultipleToast } from 'vant/es/toast/index.mjs';\nimport { Locale } from 'vant';")
+    expect(splitKitImports(code, exists)).toBe(
+      "import { showToast, allowMultipleToast } from 'vant/es/toast/index.mjs';\nimport { Locale } from 'vant';",
+    )
   })
 
   it.each([

@@ -23,20 +23,16 @@ const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLo
 /** The kit folder that exports `name`, or null when none does. */
 export function kitFolder(name: string, exists: (dir: string, name: string) => boolean): string | null {
   const fn = /^(?:show|close|allowMultiple|set|reset)([A-Z]\w*?)(?:DefaultOptions)?$/.exec(name)
-  const candidates = [
-    fn ? FUNCTION_HOMES[fn[1]] : undefined,
-    kebab(name.replace(/(Instance|Props|ThemeVars)$/, '')),
-  ].filter((dir): dir is string => dir !== undefined && dir !== '')
-  return candidates.find((dir) => exists(dir, name)) ?? null
+  const home = fn ? FUNCTION_HOMES[fn[1]] : undefined
+  return [home, kebab(name)].find((dir): dir is string => dir !== undefined && exists(dir, name)) ?? null
 }
 
 const folderExports = new Map<string, string>()
+/** Whether the kit's folder exports the value `name` (types never reach the build: they are imported as types). */
 function kitExports(dir: string, name: string): boolean {
   const file = `${KIT}${dir}/index.mjs`
   if (!folderExports.has(file)) folderExports.set(file, existsSync(file) ? readFileSync(file, 'utf8') : '')
-  const types = `${KIT}${dir}/index.d.ts`
-  const text = folderExports.get(file) as string
-  return new RegExp(`\\b${name}\\b`).test(text) || (existsSync(types) && new RegExp(`\\b${name}\\b`).test(readFileSync(types, 'utf8')))
+  return new RegExp(`\\b${name}\\b`).test(folderExports.get(file) as string)
 }
 
 const IMPORT = /import\s*(type\s+)?\{([^}]*)\}\s*from\s*['"]vant['"];?/g
@@ -47,7 +43,10 @@ export function splitKitImports(code: string, exists: (dir: string, name: string
     if (typeOnly) return whole
     const rest: string[] = []
     const byFolder = new Map<string, string[]>()
-    for (const raw of list.split(',').map((s) => s.trim()).filter(Boolean)) {
+    for (const raw of list
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)) {
       if (raw.startsWith('type ')) continue
       const name = raw.split(/\s+as\s+/)[0]
       const dir = kitFolder(name, exists)
