@@ -35,7 +35,7 @@ describe('first-screen chunk names', () => {
     ['/src/c.ts', 'home-sections', 'a later group takes the rest'],
     ['/src/d.ts', 'chooser', 'another root'],
     ['/src/other.vue', null, 'a module no group imports'],
-  ])('%s → %s (%s)', (id, group) => {
+  ])('%s → %s (%s)', (id, group, _why) => {
     expect(name(id, ctx)).toBe(group)
   })
 })
