@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { hintScript } from './first-page-hints'
+import { hintScript, type HintSet } from './first-page-hints'
 
-const PAGE = {
+const PAGE: HintSet = {
   chunks: [
     { rel: 'modulepreload', crossorigin: '', href: '/assets/home.js' },
     { rel: 'preload', as: 'style', crossorigin: '', href: '/assets/home.css' },
