@@ -279,6 +279,16 @@ test.describe('long feed', () => {
     await expect(rows.nth(1).locator('.bbs-card__title')).toHaveText('帖子2')
     await expect(rows.nth(119).locator('.bbs-card')).toHaveCount(0)
   })
+
+  test('a short list handed in while scrolled far down is drawn whole', async ({ page }) => {
+    await openDemo(page, 'feed')
+    const rows = page.locator('.bbs-list__row')
+    const middle = await rows.nth(150).evaluate((el) => (el as HTMLElement).offsetTop)
+    await page.locator('#feed-scroller').evaluate((el, y) => el.scrollTo(0, y), middle)
+    await expect(rows.nth(150).locator('.bbs-card')).toHaveCount(1)
+    await page.click('#short-feed')
+    await expect(page.locator('.bbs-card')).toHaveCount(10)
+  })
 })
 
 test.describe('uploaders', () => {

@@ -114,6 +114,8 @@ export async function benchFeed({ browser, browserPath, base, fakes, floorOrigin
         console.log(`    ms of work while swiping: feed ${spent(a.work)}; floor ${spent(f.work)}`)
       }
     }
+    const { answered, drawn } = pictures.counts()
+    console.log(`  (${answered} requests for the fakes' SVG pictures answered as JPEG, ${drawn} pictures drawn for them)`)
   } finally {
     await pictures.close()
   }

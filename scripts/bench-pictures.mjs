@@ -20,6 +20,7 @@ export async function fakePicturesAsJpeg(fakes, executablePath) {
   const browser = await chromium.launch({ executablePath })
   const page = await browser.newPage()
   const drawn = new Map()
+  let answered = 0
   let queue = Promise.resolve()
 
   /** One look at one size, drawn once; drawings wait their turn on the one page. */
@@ -43,6 +44,7 @@ export async function fakePicturesAsJpeg(fakes, executablePath) {
       const address = route.request().url()
       const name = FAKE_PICTURE.exec(address)?.[1]
       if (!name) return false
+      answered++
       const url = new URL(address)
       const width = clamp(Number(url.searchParams.get('w')), 600)
       const height = clamp(Number(url.searchParams.get('h')), 450)
@@ -55,6 +57,8 @@ export async function fakePicturesAsJpeg(fakes, executablePath) {
       )
       return true
     },
+    /** How many requests were answered, and how many pictures were drawn for them. */
+    counts: () => ({ answered, drawn: drawn.size }),
     close: () => browser.close(),
   }
 }

@@ -8,8 +8,8 @@
 // printed as ratios to the floor's of the same run, then checked against the budgets. A benchmark, not a
 // test: `npm run bench:start`.
 //
-// The fake hosts are unreachable: their names resolve nowhere, so every server call fails at once, after
-// the emulated latency; the run prints how long one took.
+// The fake hosts are unreachable: their names resolve nowhere, so every server call fails at once (the
+// emulated latency holds back only requests that reach a server); the run prints how long one took.
 //
 //   BENCH_START_PORT  first of the four ports of its servers (4310)
 //   BENCH_START_RUNS  runs of each visit (5)
@@ -33,8 +33,7 @@ const VISIT_TIMEOUT_MS = 60_000
 
 /** The budgets: each a figure of the medians, its limit, and how it reads. */
 const BOUNDS = [
-  { protocol: 'h1', label: 'new phone, the chooser', figure: (m) => m.chooser / m.tabBar, limit: 1.2, unit: '×' },
-  { protocol: 'h2', label: 'new phone, the chooser', figure: (m) => m.chooser / m.tabBar, limit: 1.2, unit: '×' },
+  { protocol: 'both', label: 'new phone, the chooser', figure: (m) => m.chooser / m.tabBar, limit: 1.2, unit: '×' },
   { protocol: 'both', label: 'returning user, the overlay mounted', figure: (m) => m.overlay / m.tabBar, limit: 1.1, unit: '×' },
   {
     protocol: 'both',

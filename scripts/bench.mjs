@@ -225,7 +225,7 @@ async function main() {
     }
     const over = rows.filter((r) => Math.max(...r.opens, ...r.backs) > BUDGET_MS)
     if (skipped.length > 0) console.log(`\nNot measured (the page left by itself): ${skipped.join(', ')}`)
-    console.log(`\n${rows.length} pages at CPU ×${CPU_SLOWDOWN}, ${DEPTH} deep (median and largest ms; budget ${BUDGET_MS} ms): ${over.length === 0 ? 'all within budget' : `${over.length} over budget`}`)
+    if (routes.length > 0) console.log(`\n${rows.length} pages at CPU ×${CPU_SLOWDOWN}, ${DEPTH} deep (median and largest ms; budget ${BUDGET_MS} ms): ${over.length === 0 ? 'all within budget' : `${over.length} over budget`}`)
     const feedHolds = !onlyNames() || onlyNames().includes('feed') ? await measureFeed(browser, browserPath, fakes) : true
     await browser.close()
     process.exitCode = over.length === 0 && feedHolds ? 0 : 1

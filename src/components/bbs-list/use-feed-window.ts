@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue'
-import { ALL_ROWS, estimateOf, nextRange, ROW_ESTIMATE, type RowRange } from './feed-window'
+import { ALL_ROWS, estimateOf, nextRange, ROW_ESTIMATE, SHORT_FEED, type RowRange } from './feed-window'
 
 /** Screens of rows drawn beyond either edge of the screen. */
 const MARGIN_SCREENS = 1
@@ -30,8 +30,13 @@ export function useFeedWindow(box: Ref<HTMLElement | null>, rows: () => readonly
   function measure(): void {
     frame = 0
     const list = box.value
-    if (!list) return
     const all = rows()
+    if (!list) return
+    // A short feed (a reloaded one too) is drawn whole and needs no measuring.
+    if (all.length <= SHORT_FEED) {
+      range.value = ALL_ROWS
+      return
+    }
     const { first, end } = range.value
     for (let i = first; i < Math.min(end, all.length); i++) {
       const row = list.children[i] as HTMLElement | undefined
