@@ -66,6 +66,29 @@ test.describe('start-up sequence', () => {
   })
 })
 
+test.describe('start-up sequence under the baby form', () => {
+  test('a new account: the sequence waits while the form covers the first home page and goes on when it shows again', async ({
+    page,
+  }) => {
+    await signIn(page, '13912345001', true)
+    await expectRoute(page, 'pages/addBaby/addBaby')
+    // Long past the countdown and the update check: nothing was offered or recorded out of sight.
+    await page.waitForTimeout(6_000)
+    expect(await storageValue(page, 'alert_version')).toBeUndefined()
+    await expect(page.getByRole('dialog', { name: /全新版本升级/ })).toHaveCount(0)
+    const skip = page.locator('.start-overlay__skip')
+    const count = await skip.textContent()
+
+    await page.goBack()
+    await expectRoute(page, 'pages/index/index')
+    await expect(skip).toBeVisible()
+    expect(await skip.textContent()).toBe(count)
+    await expect(page.locator('.start-overlay')).toHaveCount(0, { timeout: 8_000 })
+    await expect(page.getByRole('dialog', { name: '10.6.0 全新版本升级' })).toBeVisible()
+    expect(await storageValue(page, 'alert_version')).toBe('10.6.0')
+  })
+})
+
 test.describe('babies', () => {
   test('a seeded user switches babies and adds a born baby, which becomes current', async ({ page }) => {
     await signIn(page, '13800000001')

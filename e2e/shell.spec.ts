@@ -1,5 +1,5 @@
-import { expect, test } from './test-day'
-import { expectRoute, openApp, storageValue } from './support'
+import { expect, test, type Page } from './test-day'
+import { asReturningUser, expectRoute, openApp, storageValue } from './support'
 
 test.describe('app shell', () => {
   test('starts on the first route and draws a page', async ({ page }) => {
@@ -88,22 +88,56 @@ test.describe('app shell', () => {
     await expect(page.locator('.pl-page:not(.is-covered) .van-tabbar-item--active')).toHaveText('首页')
   })
 
-  test('the entry hints the first page, its styles and the tab bar pictures, which the first page then uses', async ({ page, request }) => {
-    const html = await (await request.get('/')).text()
-    const hinted = (rel: string) => [...html.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="([^"]+)"[^>]*data-first-page`, 'g'))].map((m) => m[1])
-    expect(hinted('modulepreload').length).toBeGreaterThan(0)
-    expect(hinted('preload').filter((h) => h.endsWith('.css')).length).toBeGreaterThan(0)
-    const pictures = hinted('preload').filter((h) => h.endsWith('.png'))
-    expect(pictures).toHaveLength(5)
-    const wasted: string[] = []
-    page.on('console', (m) => {
-      if (/preload .* not used/.test(m.text())) wasted.push(m.text())
+  test.describe('the entry hints what the first screen draws, and the first screen uses every hint', () => {
+    const hints = (page: Page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('link[data-first-page]')].map((l) => ({ rel: l.getAttribute('rel'), as: l.getAttribute('as'), href: l.getAttribute('href') ?? '' })),
+      )
+    const unused = (page: Page) => {
+      const wasted: string[] = []
+      page.on('console', (m) => {
+        if (/preload.*not used/.test(m.text())) wasted.push(m.text())
+      })
+      return wasted
+    }
+
+    test('a returning user: the home page and the start-up picture', async ({ page }) => {
+      const wasted = unused(page)
+      await asReturningUser(page)
+      await page.goto('/')
+      await expect(page.locator('.start-overlay__picture').first()).toBeVisible()
+      const hinted = await hints(page)
+      expect(hinted.filter((h) => h.rel === 'modulepreload').map((h) => h.href)).toEqual([expect.stringMatching(/\/home-[^/]+\.js$/)])
+      expect(hinted.filter((h) => h.as === 'style')).toHaveLength(1)
+      const pictures = hinted.filter((h) => h.as === 'image').map((h) => h.href)
+      const shown = await page.locator('.start-overlay__picture').first().evaluate((i) => new URL((i as HTMLImageElement).src).pathname)
+      expect(pictures).toEqual([shown])
+      await page.waitForTimeout(3500)
+      // A hint the loader cannot use (another credentials mode) costs a second download.
+      expect(wasted).toEqual([])
     })
-    await openApp(page)
-    const shown = await page.locator('.pl-page:not(.is-covered) .baby-nav__icon').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
-    expect(shown.sort()).toEqual([...pictures].sort())
-    // A hint the loader cannot use (another credentials mode) costs a second download.
-    expect(wasted).toEqual([])
+
+    test('a new phone: the home page and the stage chooser that replaces it, with its pictures', async ({ page }) => {
+      const wasted = unused(page)
+      await page.goto('/')
+      await expectRoute(page, 'pages/choosestate/choosestate')
+      const hinted = await hints(page)
+      expect(hinted.filter((h) => h.rel === 'modulepreload').map((h) => h.href)).toEqual([
+        expect.stringMatching(/\/home-[^/]+\.js$/),
+        expect.stringMatching(/\/chooser-[^/]+\.js$/),
+      ])
+      const shown = await page.locator('.choose img').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))
+      expect(hinted.filter((h) => h.as === 'image').map((h) => h.href).sort()).toEqual([...new Set(shown)].sort())
+      await page.waitForTimeout(3500)
+      expect(wasted).toEqual([])
+    })
+
+    test('an address of another page: no hints', async ({ page }) => {
+      await asReturningUser(page)
+      await page.goto('/#/pages/tags/index')
+      await expectRoute(page, 'pages/tags/index')
+      expect(await hints(page)).toEqual([])
+    })
   })
 })
 

@@ -5,8 +5,10 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const dist = 'dist'
-// The first page's hints (data-first-page) load beside the entry but are not part of it.
-const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(/<link[^>]*data-first-page[^>]*>/g, '')
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+// The first screens' chunks load beside the entry, hinted by a script of the page (scripts/first-page-hints.ts),
+// but are not part of it.
+const firstScreens = [...html.matchAll(/"href":"\/([^"]+\.(?:js|css))"/g)].map((m) => m[1])
 const entryJs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1])
 const entryCss = [...html.matchAll(/<link[^>]+href="\/?([^"]+\.css)"/g)].map((m) => m[1])
 const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1])
@@ -26,6 +28,7 @@ const entryJsBytes = [...entrySet].reduce((sum, f) => sum + gz(f), 0)
 const entryCssBytes = entryCss.reduce((sum, f) => sum + gz(f), 0)
 console.log(`entry JS   ${kb(entryJsBytes)}  (budget 80 kB)`)
 console.log(`entry CSS  ${kb(entryCssBytes)}  (budget 40 kB)`)
+console.log(`first screens beside the entry: ${firstScreens.map((f) => `${f} ${kb(gz(f))}`).join(', ')}`)
 for (const file of walk('assets').filter((f) => f.endsWith('.js') && !entrySet.has(f)).sort()) {
   console.log(`chunk ${file}  ${kb(gz(file))}`)
 }

@@ -13,6 +13,7 @@ import * as utils from '@/utils'
 import { withoutSessionFields } from '@/utils/session-address'
 import { createLaunchPromise, runLaunch } from './launch'
 import { hideLaunchScreenWhenDrawn } from './launch-screen'
+import { startFirstCalls } from '@/pages/index/first-calls'
 
 async function start(): Promise<void> {
   // Statically false in a production build, so the fake servers and their worker are never bundled there.
@@ -42,6 +43,7 @@ async function start(): Promise<void> {
   hideLaunchScreenWhenDrawn(root)
   app.mount(root)
   void runLaunch(useAppStore(pinia), resolveLaunch)
+  startFirstCalls()
 }
 
 start().catch((err: unknown) => {

@@ -231,6 +231,85 @@ describe('top pop-up', () => {
   })
 })
 
+describe('while another page covers the home page', () => {
+  it('the countdown stands while covered and goes on from its count when shown again', async () => {
+    const { startup, deps } = setup()
+    startup.load()
+    await advance(1000)
+    expect(startup.state.seconds).toBe(3)
+    startup.hide()
+    await advance(10_000)
+    expect(startup.state.seconds).toBe(3)
+    expect(startup.state.isFirstAd).toBe(true)
+    startup.show()
+    await advance(1000)
+    expect(startup.state.seconds).toBe(2)
+    await advance(2000)
+    expect(startup.state.isFirstAd).toBe(false)
+    expect(deps.checkUpdate).toHaveBeenCalledTimes(1)
+  })
+
+  it('an ad answer or the fallback that comes while covered starts the countdown only once shown', async () => {
+    const { startup } = setup({ startAd: () => new Promise(() => undefined) })
+    startup.load()
+    startup.hide()
+    await advance(9000)
+    expect(startup.state.seconds).toBe(4)
+    startup.show()
+    await advance(4000)
+    expect(startup.state.isFirstAd).toBe(false)
+  })
+
+  it('a new version found while covered opens its dialog, and is remembered, only once shown', async () => {
+    const { startup, store } = setup()
+    startup.load()
+    startup.closeFirstAd()
+    startup.hide()
+    await flushPromises()
+    expect(startup.state.showUpdateDialog).toBe(false)
+    expect(store.has('alert_version')).toBe(false)
+    startup.show()
+    await flushPromises()
+    expect(startup.state.showUpdateDialog).toBe(true)
+    expect(store.get('alert_version')).toBe('10.6.0')
+  })
+
+  it.each([
+    ['one', (store: Map<string, unknown>) => store.get('ad-top-show-id'), '[9]'],
+    ['everytime', (_: Map<string, unknown>, globals: { adTopShowId?: unknown }) => globals.adTopShowId, [9]],
+  ])('a "%s" pop-up that arrives while covered is shown and recorded only once shown', async (frequency, recorded, after) => {
+    const globals: { isFirstAd: boolean; adTopShowId?: unknown } = { isFirstAd: false }
+    const { startup, store } = setup({
+      globals: globals as StartupDeps['globals'],
+      checkUpdate: () => Promise.resolve({ code: 0 }),
+      noRead: () => Promise.resolve({ ret: 1, msg: { mess_num: 2 }, ad: { topPopAd: { id: 9, frequency, img: '', url: '' } } }),
+    })
+    startup.load()
+    startup.closeFirstAd()
+    startup.hide()
+    await flushPromises()
+    expect(startup.state.showTopPopAd).toBe(false)
+    expect(recorded(store, globals)).toBeUndefined()
+    startup.show()
+    await flushPromises()
+    expect(startup.state.showTopPopAd).toBe(true)
+    expect(startup.state.badge_value).toBe(2)
+    expect(recorded(store, globals)).toEqual(after)
+  })
+
+  it('a page that is gone while covered does nothing when its answers come', async () => {
+    const { startup, store } = setup()
+    startup.load()
+    startup.closeFirstAd()
+    startup.hide()
+    startup.dispose()
+    startup.show()
+    await flushPromises()
+    expect(startup.state.showUpdateDialog).toBe(false)
+    expect(store.has('alert_version')).toBe(false)
+  })
+})
+
 describe('answer readers', () => {
   it.each([
     [3, 3],

@@ -75,8 +75,10 @@ function topPopRecord(value: unknown): TopPopAd | false {
 /**
  * The first home page's start-up sequence: the overlay with its ads and countdown, then the update
  * check and its dialog, then the unread count and the top pop-up ad. Each step starts the next; later
- * home pages of the run keep `isFirstAd` false and show none of it. After `dispose` (the page is gone)
- * no timer runs and no answer changes anything.
+ * home pages of the run keep `isFirstAd` false and show none of it. While the page is covered (`hide`,
+ * say by the baby form on top) the sequence waits: the countdown stands, and no dialog, pop-up or record
+ * of one having been shown comes before the page is shown again (`show`). After `dispose` (the page is
+ * gone) no timer runs and no answer changes anything.
  */
 export function createStartup(deps: StartupDeps) {
   const state = reactive<StartupState>({
@@ -93,6 +95,15 @@ export function createStartup(deps: StartupDeps) {
   let tick: ReturnType<typeof setInterval> | null = null
   let fallback: ReturnType<typeof setTimeout> | null = null
   let disposed = false
+  let shown = true
+  /** The countdown was asked to run, or was running, while the page was covered. */
+  let countdownWaits = false
+  let waiting: Array<() => void> = []
+
+  /** Settles once the page is on screen (at once when it is). */
+  function onScreen(): Promise<void> {
+    return shown ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve))
+  }
 
   function stopTick(): void {
     if (tick !== null) clearInterval(tick)
@@ -101,6 +112,10 @@ export function createStartup(deps: StartupDeps) {
 
   function startCountdown(): void {
     if (disposed) return
+    if (!shown) {
+      countdownWaits = true
+      return
+    }
     stopTick()
     tick = setInterval(() => {
       if (state.seconds === 1) {
@@ -170,6 +185,7 @@ export function createStartup(deps: StartupDeps) {
       deps.log('检查更新失败:', err)
       return
     }
+    await onScreen()
     if (disposed) return
     const known = deps.cache.get(ALERT_VERSION_KEY)
     const data: unknown = isRecord(answer) ? answer.data : undefined
@@ -210,6 +226,7 @@ export function createStartup(deps: StartupDeps) {
     } catch {
       return
     }
+    await onScreen()
     if (disposed || !isRecord(answer) || !isRet1(answer.ret)) return
     state.badge_value = unreadCount(isRecord(answer.msg) ? answer.msg.mess_num : undefined)
     state.topPopAd = topPopRecord(isRecord(answer.ad) ? answer.ad.topPopAd : false)
@@ -220,6 +237,10 @@ export function createStartup(deps: StartupDeps) {
   function popTopAd(): void {
     const ad = state.topPopAd
     if (state.isFirstAd || !ad) return
+    if (!shown) {
+      void onScreen().then(popTopAd)
+      return
+    }
     if (ad.frequency === 'one') {
       const shown = shownOnce(deps.cache.get(TOP_SHOW_KEY))
       if (shown.includes(ad.id)) return
@@ -236,6 +257,29 @@ export function createStartup(deps: StartupDeps) {
     state.showTopPopAd = false
   }
 
+  /** The page is covered, or the app went to the background. */
+  function hide(): void {
+    if (!shown) return
+    shown = false
+    if (tick !== null) {
+      stopTick()
+      countdownWaits = true
+    }
+  }
+
+  /** The page is on screen again: whatever waited goes on. */
+  function show(): void {
+    if (shown) return
+    shown = true
+    if (countdownWaits) {
+      countdownWaits = false
+      startCountdown()
+    }
+    const steps = waiting
+    waiting = []
+    for (const step of steps) step()
+  }
+
   function dispose(): void {
     disposed = true
     stopTick()
@@ -243,7 +287,7 @@ export function createStartup(deps: StartupDeps) {
     fallback = null
   }
 
-  return { state, load, closeFirstAd, cancelUpdate, confirmUpdate, closeTopPop, dispose }
+  return { state, load, closeFirstAd, cancelUpdate, confirmUpdate, closeTopPop, hide, show, dispose }
 }
 
 export type Startup = ReturnType<typeof createStartup>
