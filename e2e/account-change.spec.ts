@@ -11,10 +11,18 @@ interface Account {
   babies: number[]
   /** Texts of the account that no page may show afterwards. */
   texts: string[]
+  /** The names its babies go by in the home page's switcher. */
+  babyNames: string[]
 }
-const MOTHER: Account = { userId: 1001, oUserId: 50001, babies: [301, 302], texts: ['小满妈妈', '林小满', '曙光路100号', '50001', '13800000001', '1994-05-12'] }
+const MOTHER: Account = {
+  userId: 1001,
+  oUserId: 50001,
+  babies: [301, 302],
+  texts: ['小满妈妈', '林小满', '曙光路100号', '50001', '13800000001', '1994-05-12'],
+  babyNames: ['小满'],
+}
 /** Its baby is the one it saves on the baby form that a first home page opens for it. */
-const PHONELESS: Account = { userId: 1009, oUserId: 50009, babies: [], texts: ['微信用户小雨', '50009'] }
+const PHONELESS: Account = { userId: 1009, oUserId: 50009, babies: [], texts: ['微信用户小雨', '50009'], babyNames: ['备孕中'] }
 
 /** What the previous account left on the phone beside its session and baby: its period days and lengths. */
 async function leaveTraces(page: Page): Promise<void> {
@@ -29,7 +37,14 @@ async function leaveTraces(page: Page): Promise<void> {
 
 const row = (page: Page, title: string) => shown(page).locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
 
-/** The account in use, with its address page and then the hub left in the stack above the home page. */
+/** Today as the page's calendar names it. */
+const todayOf = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
+
+/** The account in use, with its period calendar (today recorded), its address page and then the hub left in the stack above the home page. */
 async function inUse(page: Page, account: Account): Promise<void> {
   if (account === PHONELESS) {
     await asPhonelessAccount(page)
@@ -44,6 +59,10 @@ async function inUse(page: Page, account: Account): Promise<void> {
     await signInWithBaby(page)
   }
   await leaveTraces(page)
+  await openOnTop(page, '/pages/jqrecord/jqrecord')
+  await expectRoute(page, 'pages/jqrecord/jqrecord')
+  await shown(page).getByRole('switch', { name: '大姨妈来了' }).click()
+  await expect(shown(page).locator(`[data-day="${await todayOf(page)}"]`)).toContainText('♥月经')
   await openOnTop(page, '/pages/me/address')
   if (account === MOTHER) await expect(shown(page).locator('input').first()).toHaveValue('林小满')
   await openOnTop(page, '/pages/me/me')
@@ -51,7 +70,8 @@ async function inUse(page: Page, account: Account): Promise<void> {
   await expectRoute(page, 'pages/me/setting')
 }
 
-const roads: Array<[string, Account, (page: Page) => Promise<void>]> = [
+/** The road's name, the account before, the road, and the baby the home page then shows when the account after has one of its own to name. */
+const roads: Array<[string, Account, (page: Page) => Promise<void>, string?]> = [
   [
     'a sign-out, then another account',
     MOTHER,
@@ -99,6 +119,7 @@ const roads: Array<[string, Account, (page: Page) => Promise<void>]> = [
       await page.getByRole('dialog').getByText('确定').click()
       await expect(shown(page).locator('.phone__bound')).toContainText('13800000003')
     },
+    '米粒',
   ],
   [
     'another account signing in over the first',
@@ -131,9 +152,22 @@ function previousIds(account: Account): string[] {
   ]
 }
 
-/** The account pages show nothing of the previous account. */
-async function expectNothingShownOf(page: Page, account: Account): Promise<void> {
+/** The account pages, the home page's switcher and the period calendar show nothing of the previous account. */
+async function expectNothingShownOf(page: Page, account: Account, nextBaby?: string): Promise<void> {
   const route = await routeInBar(page)
+  if (route === 'pages/index/index') {
+    const name = shown(page).locator('.baby-status__name')
+    if (nextBaby) await expect(name).toHaveText(nextBaby)
+    await page.waitForTimeout(500)
+    expect(account.babyNames, 'the home page shows a baby of the previous account').not.toContain((await name.innerText()).trim())
+    return
+  }
+  if (route === 'pages/jqrecord/jqrecord') {
+    await page.waitForTimeout(500)
+    await expect(shown(page).locator(`[data-day="${await todayOf(page)}"]`)).not.toContainText('♥月经')
+    await expect(shown(page).getByRole('switch', { name: '大姨妈来了' })).not.toBeChecked()
+    return
+  }
   if (!['pages/me/setting', 'pages/me/address', 'pages/me/me', 'pages/me/profile', 'pages/setting/phone'].includes(route)) return
   await expect(shown(page)).toBeVisible()
   // A page asks again when it shows: give its answers the time a user would.
@@ -145,7 +179,7 @@ async function expectNothingShownOf(page: Page, account: Account): Promise<void>
 test.describe('an account change', () => {
   test.setTimeout(120_000)
 
-  for (const [name, previous, road] of roads) {
+  for (const [name, previous, road, nextBaby] of roads) {
     test(`${name}: nothing of the previous account is kept, shown or sent`, async ({ page }) => {
       await inUse(page, previous)
       await road(page)
@@ -161,7 +195,7 @@ test.describe('an account change', () => {
 
       // The pages left in the stack, shown again one after the other down to the first.
       for (;;) {
-        await expectNothingShownOf(page, previous)
+        await expectNothingShownOf(page, previous, nextBaby)
         const depth = await page.locator('.pl-page').count()
         if (depth <= 1) break
         await page.goBack()

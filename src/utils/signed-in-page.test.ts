@@ -8,13 +8,19 @@ import { openPage, stubPage, topAddress } from '@/test/page-stack'
 import { useSignInGate } from './signed-in-page'
 
 const loads: PageQuery[] = []
-const GatedPage = defineComponent({
-  setup() {
-    const signedIn = useSignInGate((query) => void loads.push(query))
-    return () => h('p', { class: 'gated' }, signedIn.value ? '已登录' : '未登录')
-  },
-})
-const ROUTES = { 'pages/gated/gated': () => Promise.resolve({ default: GatedPage }), 'pages/login/authorize': stubPage('sign-in'), 'pages/other/other': stubPage('other') }
+const gatedPage = (options: { eachAccount?: boolean } = {}) =>
+  defineComponent({
+    setup() {
+      const signedIn = useSignInGate((query) => void loads.push(query), options)
+      return () => h('p', { class: 'gated' }, signedIn.value ? '已登录' : '未登录')
+    },
+  })
+const ROUTES = {
+  'pages/gated/gated': () => Promise.resolve({ default: gatedPage() }),
+  'pages/gated/each': () => Promise.resolve({ default: gatedPage({ eachAccount: true }) }),
+  'pages/login/authorize': stubPage('sign-in'),
+  'pages/other/other': stubPage('other'),
+}
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -46,6 +52,27 @@ describe('a page behind the sign-in gate', () => {
     await flushPromises()
     expect(loads).toEqual([{ id: '7' }])
     expect(shown()).toBe('已登录')
+  })
+
+  it.each([
+    ['once for good', 'gated', [{ id: '7' }], '已登录'],
+    ['again for each account', 'each', [{ id: '7' }, { id: '7' }], '已登录'],
+  ])('another account signing in while the page stands in the stack: it loads %s', async (_, route, loaded, after) => {
+    const store = freshStore()
+    store.LOGIN(openFakeSession(1001))
+    wrapper = await openPage(ROUTES, `/pages/gated/${route}?id=7`)
+    await navigateTo('/pages/other/other')
+    store.LOGIN(openFakeSession(1002))
+    await flushPromises()
+    if (route === 'each') expect(wrapper.findAll('.gated').at(-1)?.text()).toBe('未登录')
+    await navigateBack()
+    await flushPromises()
+    // Shown again: nothing more than one load per account.
+    await navigateTo('/pages/other/other')
+    await navigateBack()
+    await flushPromises()
+    expect(loads).toEqual(loaded)
+    expect(shown()).toBe(after)
   })
 
   it('coming back still signed out: stays signed out and does not open the sign-in page again', async () => {

@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { fakeServer } from '@mock/node'
 import { COMMUNITY } from '@mock/hosts'
-import { reply } from '@mock/kit'
+import { openFakeSession, reply } from '@mock/kit'
+import { useAppStore } from '@/store/app'
 import { recordRequests } from '@/test/recorded-requests'
 import { freshStore, signedInStore } from '@/test/session'
 import { stripCounters } from './counters'
@@ -75,6 +76,21 @@ describe('top-message', () => {
       '/pages/user/follow?uid=1001',
       '/pages/user/fans?uid=1001',
     ])
+  })
+
+  it("kept while another account signs in: the previous counts go at once, and the counters open the current account's pages", async () => {
+    signedInStore(1001)
+    const sent = recordRequests()
+    const wrapper = mount(TopMessage)
+    await vi.waitFor(async () => expect(await sent.all()).toHaveLength(3))
+    await flushPromises()
+    expect(Number(values(wrapper)[1])).toBeGreaterThan(0)
+
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(values(wrapper)).toEqual(['0', '0', '0', '0', '0'])
+    for (const button of wrapper.findAll('button')) await button.trigger('click')
+    expect(opened.filter((address) => address.includes('uid='))).toEqual(['/pages/user/info?uid=1002', '/pages/user/follow?uid=1002', '/pages/user/fans?uid=1002'])
   })
 
   it('a failed user line says "网络异常" and keeps the starting counts', async () => {

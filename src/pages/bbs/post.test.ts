@@ -3,7 +3,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
-import { refuse } from '@mock/kit'
+import { openFakeSession, refuse } from '@mock/kit'
+import { useAppStore } from '@/store/app'
+import { recordRequests } from '@/test/recorded-requests'
 import { globalChannel } from '@/platform/events'
 import { BBS_IMG_FILE, BBS_PUBLISH_DATA } from '@/config/storage-keys'
 import cache from '@/utils/cache'
@@ -104,6 +106,17 @@ describe('the post editor', () => {
     expect(router.open).toHaveBeenCalledWith('pages/bbs/detail', { id: expect.stringMatching(/^\d+$/) }, { replace: true })
     await publishTap()
     expect(sent).toHaveLength(1)
+  })
+
+  it('left open while another account signs in, publishes under the account signed in at the tap', async () => {
+    await openEditor()
+    globalChannel.$emit('onTagChang', { id: 101, name: '辅食添加日记' })
+    await fill('宝宝第一次吃米粉', '<p>今天第一次尝试米粉，吃了小半碗。</p>')
+    useAppStore().LOGIN(openFakeSession(1002))
+    const sent = recordRequests()
+    await publishTap()
+    const published = (await sent.all()).filter((r) => r.url.pathname.includes('post_one_quan_v6'))
+    expect(published.map((r) => r.body.user_id ?? r.query.user_id)).toEqual(['1002'])
   })
 
   it('keeps the draft after a refused publish and shows the server’s text; a new tap sends again', async () => {

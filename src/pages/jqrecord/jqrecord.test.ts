@@ -4,9 +4,11 @@ import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
 import cache from '@/utils/cache'
-import { todayText } from '@/utils/cycle'
+import { addDays, todayText } from '@/utils/cycle'
 import { MENSES_TIMES_KEY } from '@/utils/cycle-cache'
 import { freshStore, signedInStore } from '@/test/session'
+import { useAppStore } from '@/store/app'
+import { openFakeSession } from '@mock/kit'
 import JqRecord from './jqrecord.vue'
 
 const page = vi.hoisted(() => ({ hooks: null as null | ReturnType<typeof import('@/test/page-hooks').pageHooks> }))
@@ -89,6 +91,32 @@ describe('period calendar page', () => {
     expect(page.hooks!.router.navigateTo).toHaveBeenCalledWith('/pages/login/authorize')
     expect(switchOn().attributes('aria-checked')).toBe('false')
     expect(cache.get(MENSES_TIMES_KEY)).toBe('["2026-01-01"]')
+  })
+
+  it("left open while another account signs in: the previous days go at once, and the switch sends only the current account's", async () => {
+    signedInStore(1001)
+    const yesterday = addDays(todayText(), -1)
+    cache.set(MENSES_TIMES_KEY, [yesterday])
+    const sent: string[] = []
+    fakeServer.use(
+      http.post(`${MAIN}/ios/api/albums/mense.php`, async ({ request }) => {
+        const params = new URLSearchParams(await request.text())
+        sent.push(`${params.get('a')} ${params.get('user_id')} ${params.get('mdate') ?? ''}`.trim())
+        return HttpResponse.json({ ret: 1, msg: '', data: params.get('a') === 'getMensesTimes' ? '' : null })
+      }),
+    )
+    await openPage()
+    expect(wrapper.find(`[data-day="${yesterday}"]`).text()).toContain('♥月经')
+
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('♥月经')
+
+    page.hooks!.run('show')
+    await flushPromises()
+    await switchOn().trigger('click')
+    await flushPromises()
+    expect(sent).toEqual(['getMensesTimes 1002', `setMensesTimes 1002 ${todayText()}`])
   })
 
   describe('shown again the next morning', () => {

@@ -7,6 +7,9 @@ import { reply } from '@mock/kit'
 import { browserShareBackend, createFakeShare, useShareBackend, type FakeShare } from '@/platform/share'
 import cache from '@/utils/cache'
 import { freshStore, signedInStore } from '@/test/session'
+import { useAppStore } from '@/store/app'
+import { navigateBack, navigateTo } from '@/platform/router'
+import { openFakeSession } from '@mock/kit'
 import { recordRequests, type SentRequest } from '@/test/recorded-requests'
 import { openPage, stubPage, topAddress } from '@/test/page-stack'
 import FamilyPage from './family.vue'
@@ -67,6 +70,27 @@ describe('the family circle', () => {
     byText('[data-test=family-member]', '小满爸爸')!.click()
     await flushPromises()
     await vi.waitFor(() => expect(topAddress()).toBe(`/pages/photo/record/recordlist?name=${encodeURIComponent('小满爸爸')}`))
+  })
+
+  it("left in the stack while another account signs in: emptied at once, then the current account's baby's circle once shown", async () => {
+    signedInStore(1001)
+    cache.set('currentBabyId', 301)
+    await openFamily()
+    expect(byText('[data-test=family-member]', '小满爸爸')).not.toBeNull()
+    const sent = recordRequests()
+
+    useAppStore().LOGIN(openFakeSession(1003))
+    await flushPromises()
+    expect(byText('[data-test=family-member]', '小满爸爸')).toBeNull()
+    expect(document.querySelectorAll('[data-test=family-fan]')).toHaveLength(0)
+
+    await navigateTo('/pages/user/info')
+    await navigateBack()
+    await vi.waitFor(async () => expect(action(await sent.all(), 'list').length).toBeGreaterThan(0))
+    await flushPromises()
+    const asked = (await sent.all()).filter((r) => r.url.pathname.includes('family'))
+    expect(asked.map((r) => r.query.baby_id)).not.toContain('301')
+    expect(asked.map((r) => r.query.baby_id)).toContain('304')
   })
 
   it('a role invitation logs once and reloads the tree once per successful share, the sheet staying open', async () => {

@@ -26,7 +26,7 @@ export function useTimelineLoading(): () => () => void {
 /**
  * A timeline that pages by number from 1 with no end mark. One request at a time; a page that is
  * refused, fails or is not answered with 200 is given back, so the next bottom reach asks for it again.
- * A reload drops the answers of every request sent before it. A page given back while the timeline
+ * A reload (or a clear) drops the answers of every request sent before it. A page given back while the timeline
  * shows nothing is asked again on its own (`askAgain`): a page too short to scroll gets no bottom reach.
  */
 export function createTimelinePager(
@@ -61,13 +61,17 @@ export function createTimelinePager(
     }
   }
 
-  function reload(): Promise<void> {
+  function clear(): void {
     turn += 1
     inFlight = false
     state.page = 0
     state.entries = []
+  }
+
+  function reload(): Promise<void> {
+    clear()
     return next()
   }
 
-  return { state, next, reload }
+  return { state, next, clear, reload }
 }

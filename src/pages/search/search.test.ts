@@ -6,6 +6,8 @@ import { browserWebViewBackend, createFakeWebViewBackend, useWebViewBackend, typ
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { WINDOW_DEFAULTS } from '@/config/pages'
 import { freshStore, signedInStore } from '@/test/session'
+import { useAppStore } from '@/store/app'
+import { openFakeSession } from '@mock/kit'
 
 const phone = vi.hoisted(() => ({ windowHeight: 800, statusBarHeight: 20 }))
 vi.mock('@/platform/system', async (original) => {
@@ -75,6 +77,23 @@ describe('the result view', () => {
     expect(backend.views).toHaveLength(1)
     expect(view?.loads.at(-1)).toBe(`${RESULTS}?bbs_vz_id=1001&m_site=2&m_plat=51&o_user_id=50001&version=1055&key=%E8%BE%85%E9%A3%9F`)
     expect(page.text()).toContain('搜索"辅食"结果')
+  })
+
+  it("left open while another account signs in: the previous account's results and history go, and the next search carries the current identity", async () => {
+    signedInStore(1001)
+    const page = await openSearch()
+    const view = await confirm(page, '湿疹')
+
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(view?.closed).toBe(true)
+    expect(page.find('.search__start').exists()).toBe(true)
+    expect(page.text()).not.toContain('湿疹')
+
+    const next = await confirm(page, '辅食')
+    expect(next).not.toBe(view)
+    expect(next?.options.url).toContain('bbs_vz_id=1002&')
+    expect(next?.options.url).toContain('o_user_id=50002&')
   })
 
   it('closes with the page', async () => {

@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { MAIN } from '@mock/hosts'
-import { ok } from '@mock/kit'
+import { ok, openFakeSession } from '@mock/kit'
+import { navigateBack, navigateTo } from '@/platform/router'
 import { clearStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/store/app'
 import { freshStore, signedInStore } from '@/test/session'
@@ -53,6 +54,23 @@ describe('the personal-information lists', () => {
     await openPage('pages/setting/userInfoList?num=1')
     await flushPromises()
     expect(await sent.all()).toEqual([])
+  })
+
+  it("list 1 left in the stack while another account signs in: the previous account's counts go at once, the current one's come once shown", async () => {
+    signedInStore(1001)
+    await openPage('pages/setting/userInfoList?num=1')
+    await vi.waitFor(() => expect(states()[0]).toBe('7天内手机5次，1年内手机126次'))
+
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(states()).toEqual(['7天内手机1次，1年内手机1次', '7天内手机1次，1年内手机1次'])
+    expect(values()[1].textContent).toBe('2****')
+
+    await navigateTo('/pages/setting/userInfoList?num=5')
+    await navigateBack()
+    await flushPromises()
+    await vi.waitFor(() => expect(states()[0]).toBe('7天内手机3次，1年内手机64次'))
+    expect(values()[1].textContent).not.toContain('183.1')
   })
 
   it('a num outside the lists shows no title and no sections', async () => {

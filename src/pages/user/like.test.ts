@@ -6,6 +6,9 @@ import { MAIN } from '@mock/hosts'
 import { reply } from '@mock/kit'
 import { openPage, stubPage } from '@/test/page-stack'
 import { signedInStore } from '@/test/session'
+import { useAppStore } from '@/store/app'
+import { navigateBack, navigateTo } from '@/platform/router'
+import { openFakeSession } from '@mock/kit'
 
 vi.mock('@/platform/feedback', () => {
   const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
@@ -27,6 +30,16 @@ function answering(failing: string[] = []) {
       const channel = new URLSearchParams(await request.text()).get('channel') ?? ''
       if (failing.includes(channel)) return HttpResponse.error()
       return reply({ ret: 1, msg: '', post: [{ post_id: 900 + Number(channel), title: `频道${channel}的帖子`, content: '' }] })
+    }),
+  )
+}
+
+/** The store answers with a post of the user asked for. */
+function answeringPerUser() {
+  fakeServer.use(
+    http.post(LIST, async ({ request }) => {
+      const user = new URLSearchParams(await request.text()).get('user_id') ?? ''
+      return reply({ ret: 1, msg: '', post: [{ post_id: Number(user), title: `用户${user}的收藏`, content: '' }] })
     }),
   )
 }
@@ -56,5 +69,20 @@ describe('favourites', () => {
     await tabs()[1].trigger('click')
     await vi.waitFor(() => expect(titles().join()).toContain('频道1的帖子'))
     expect(marked()).toBe('点赞')
+  })
+
+  it("left in the stack while another account signs in: the previous account's posts go at once, the current one's come once shown", async () => {
+    answeringPerUser()
+    wrapper = await openPage(ROUTES, '/pages/user/like')
+    await vi.waitFor(() => expect(titles().join()).toContain('用户1001的收藏'))
+
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(titles()).toEqual([])
+
+    await navigateTo('/pages/bbs/detail')
+    await navigateBack()
+    await vi.waitFor(() => expect(titles().join()).toContain('用户1002的收藏'))
+    expect(titles().join()).not.toContain('1001')
   })
 })

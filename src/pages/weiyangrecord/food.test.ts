@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { fakeServer } from '@mock/node'
 import { TRACKER_LAN } from '@mock/hosts'
 import { signedInStore } from '@/test/session'
+import { useAppStore } from '@/store/app'
+import { openFakeSession } from '@mock/kit'
 import { recordRequests } from '@/test/recorded-requests'
 import { settings } from '@/config/settings'
 
@@ -53,6 +55,18 @@ describe('solid-food tab', () => {
     })
     expect(toasts).toContain('添加成功')
     expect((view.find('.food__field input').element as HTMLInputElement).value).toBe('')
+    view.unmount()
+  })
+
+  it('left open while another account signs in, saves under the account signed in at the tap', async () => {
+    const view = await mountFood()
+    useAppStore().LOGIN(openFakeSession(1002))
+    const sent = recordRequests()
+    await view.find('.food__field input').setValue('换了账号')
+    await button(view, '保存记录').trigger('click')
+    await flushPromises()
+    const saved = (await sent.all()).filter((r) => r.url.pathname.endsWith('/addFeedRecord'))
+    expect(saved.map((r) => r.body.uid)).toEqual(['50002'])
     view.unmount()
   })
 

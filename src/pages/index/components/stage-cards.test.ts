@@ -6,6 +6,7 @@ import { open } from '@/platform/router'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import cache from '@/utils/cache'
 import { checkLogin } from '@/utils/login-gate'
+import { accountIs } from '@/utils/account-session'
 import { addDays, todayText } from '@/utils/cycle'
 import type { ServerAnswer } from '@/types/server'
 import type { StageDayInfo } from '@/types/home'
@@ -15,7 +16,12 @@ import Disk from './disk.vue'
 
 vi.mock('@/api/home', () => ({ getbodymsg: vi.fn(), getTopbodymsg: vi.fn() }))
 vi.mock('@/api/mense', () => ({ getMensesTimes: vi.fn() }))
-vi.mock('@/platform/router', async () => ({ open: vi.fn(() => Promise.resolve(true)), ...(await import('@/test/page-hooks')).firstFrameAtOnce }))
+const shows = vi.hoisted(() => [] as Array<() => unknown>)
+vi.mock('@/platform/router', async () => ({
+  open: vi.fn(() => Promise.resolve(true)),
+  onShow: (fn: () => unknown) => void shows.push(fn),
+  ...(await import('@/test/page-hooks')).firstFrameAtOnce,
+}))
 vi.mock('@/utils/login-gate', () => ({ checkLogin: vi.fn(() => false) }))
 
 const stubs = { global: { stubs: { StageFigure: true } } }
@@ -29,6 +35,7 @@ function deferred() {
 }
 
 beforeEach(() => {
+  shows.length = 0
   clearStorageSync()
   vi.mocked(getbodymsg).mockReset()
   vi.mocked(getTopbodymsg).mockReset()
@@ -176,5 +183,28 @@ describe('disk', () => {
     expect(getMensesTimes).toHaveBeenCalledTimes(1)
     const title = w.find('.disk__title').text()
     expect(title).toBe(stored === undefined ? '排卵日（极易孕）' : '不在排卵期')
+  })
+
+  it("at an account change the previous account's days go at once, and the current account's are drawn once shown", async () => {
+    vi.mocked(checkLogin).mockReturnValue(true)
+    const daysFrom = (start: string) => ({ ret: 1, data: [0, 1, 2, 3, 4].map((n) => addDays(start, n)).join(',') })
+    vi.mocked(getMensesTimes).mockResolvedValueOnce(daysFrom(addDays(today, -12)))
+    const w = mount(Disk)
+    await flushPromises()
+    expect(w.find('.disk__title').text()).toBe('自检日')
+
+    // Another account signs in: its keys hold nothing of the days before.
+    cache.clear('MensesTimes')
+    cache.clear('lastMensesTime')
+    accountIs(4242)
+    await flushPromises()
+    expect(new Set(codes(w))).toEqual(new Set(['0']))
+    expect(getMensesTimes).toHaveBeenCalledTimes(1)
+
+    vi.mocked(getMensesTimes).mockResolvedValueOnce(daysFrom(today))
+    for (const show of shows) show()
+    await flushPromises()
+    expect(getMensesTimes).toHaveBeenCalledTimes(2)
+    expect(w.find('.disk__marker--today').attributes('data-code')).toBe('2')
   })
 })

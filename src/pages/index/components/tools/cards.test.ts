@@ -8,6 +8,8 @@ import { useAudioElement } from '@/platform/audio'
 import { installFakeAudio } from '@/platform/audio.test-helper'
 import { showToast } from '@/platform/feedback'
 import { freshStore, signedInStore } from '@/test/session'
+import { useAppStore } from '@/store/app'
+import { openFakeSession } from '@mock/kit'
 import { recordRequests } from '@/test/recorded-requests'
 import PeriodCard from './period-card.vue'
 import TrackerCard from './tracker-card.vue'
@@ -15,12 +17,13 @@ import PhotoCard from './photo-card.vue'
 import MusicCard from './music-card.vue'
 import LinkCard from './link-card.vue'
 
-const router = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve(true)), navigateTo: vi.fn(() => Promise.resolve()) }))
+const router = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve(true)), navigateTo: vi.fn(() => Promise.resolve()), shows: [] as Array<() => unknown> }))
 vi.mock('@/platform/router', async (original) => ({
   ...(await original<object>()),
   ...(await import('@/test/page-hooks')).firstFrameAtOnce,
   open: router.open,
   navigateTo: router.navigateTo,
+  onShow: (fn: () => unknown) => void router.shows.push(fn),
 }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 
@@ -32,6 +35,7 @@ async function build(component: object, props: Record<string, unknown> = {}): Pr
 }
 
 beforeEach(() => {
+  router.shows.length = 0
   router.open.mockClear()
   router.navigateTo.mockClear()
   vi.mocked(showToast).mockClear()
@@ -102,6 +106,33 @@ describe('album card', () => {
     expect(card.find('img.photo-card__photo').attributes('src')).toMatch(/^https:/)
     await card.trigger('click')
     expect(router.open).toHaveBeenCalledWith('/pages/photo/photo', { from: 'idx' })
+  })
+})
+
+describe('the data cards at an account change', () => {
+  const cases: Array<[string, object, Record<string, unknown>, (card: VueWrapper) => boolean]> = [
+    ['period', PeriodCard, {}, (card) => card.text().includes('您还没有记录')],
+    ['sleep', TrackerCard, { kind: 'sleep' }, (card) => card.find('.tracker-card__empty').exists()],
+    ['album', PhotoCard, {}, (card) => card.find('img.photo-card__photo').attributes('src')!.includes('photo/default')],
+  ]
+
+  it.each(cases)("the %s card drops the previous account's summary at once and asks for the current one's once shown", async (_, component, props, looksEmpty) => {
+    signedInStore(1001)
+    cache.set(MENSES_TIMES_KEY, [addDays(todayText(), -12)])
+    const card = await build(component, props)
+    expect(looksEmpty(card)).toBe(false)
+
+    useAppStore().LOGIN(openFakeSession(1002))
+    await flushPromises()
+    expect(looksEmpty(card)).toBe(true)
+
+    const requests = recordRequests()
+    for (const show of router.shows) show()
+    await flushPromises()
+    const sent = await requests.all()
+    expect(sent.length).toBeGreaterThan(0)
+    for (const request of sent) expect(JSON.stringify([request.query, request.body])).not.toMatch(/1001/)
+    expect(JSON.stringify(sent.map((r) => [r.query, r.body]))).toMatch(/1002/)
   })
 })
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import cache from '@/utils/cache'
+import { accountIs } from '@/utils/account-session'
 import { decodePhoto, decodeTracker, loadSnapshot, type Snapshot, type TrackerShown } from './snapshots'
 
 const SUMMARY = {
@@ -48,6 +49,16 @@ describe('snapshot pattern', () => {
     ['a refusal', () => Promise.reject({ msg: '未登录' })],
   ])('stores nothing and shows nothing for %s', async (_, fetch) => {
     expect(await loadSnapshot(sleepSnapshot(fetch))).toBeNull()
+    expect(cache.has('SleepTimes')).toBe(false)
+  })
+
+  it('drops an answer that lands after the account changed: the next account neither sees nor keeps it', async () => {
+    accountIs(1001)
+    let answer: (value: { data: unknown }) => void = () => undefined
+    const shown = loadSnapshot(sleepSnapshot(() => new Promise((resolve) => (answer = resolve))))
+    accountIs(1002)
+    answer({ data: SUMMARY })
+    expect(await shown).toBeNull()
     expect(cache.has('SleepTimes')).toBe(false)
   })
 

@@ -1,11 +1,12 @@
 import cache from '@/utils/cache'
 import { safeMediaUrl } from '@/utils'
+import { sessionCheck } from '@/utils/account-session'
 import type { CycleDayKind, CycleStatusCode } from '@/utils/cycle'
 
 /**
  * The data cards' snapshots: the last summary kept under the card's key, fetched only when the key holds
- * none, and stored only when it is not empty. What the cards show is decoded here, every server value
- * checked before it is drawn.
+ * none, and stored only when it is not empty nor asked under an account that has gone since. What the
+ * cards show is decoded here, every server value checked before it is drawn.
  */
 
 export interface Snapshot<T> {
@@ -30,12 +31,14 @@ export async function loadSnapshot<T>(snapshot: Snapshot<T>): Promise<T | null> 
   let record = snapshot.decode(decodeStored(cache.get(snapshot.key)))
   if (record === null) {
     let data: unknown
+    const sameSession = sessionCheck()
     try {
       data = (await snapshot.fetch())?.data
     } catch (reason) {
       console.warn(`${snapshot.key} not loaded`, reason)
       return null
     }
+    if (!sameSession()) return null
     record = snapshot.decode(data)
     if (record === null || snapshot.isEmpty(record)) return null
     cache.set(snapshot.key, data)
