@@ -244,9 +244,11 @@ describe('after an account change', () => {
     return ctx
   }
 
-  it('the badge goes at once and shows the next account\'s count when asked again; the pop-up is not offered again', async () => {
+  it("the badge goes at once and shows the next account's count when asked again; the pop-up is not offered again", async () => {
     const counts = [3, 0, 12]
-    const { startup, deps } = await toBadge({ noRead: vi.fn(() => Promise.resolve({ ...UNREAD, msg: { mess_num: counts.shift() } })) })
+    const { startup, deps } = await toBadge({
+      noRead: vi.fn(() => Promise.resolve({ ...UNREAD, msg: { mess_num: counts.shift() } })),
+    })
     expect(startup.state.badge_value).toBe(3)
     startup.closeTopPop()
     for (const expected of [0, 12]) {
