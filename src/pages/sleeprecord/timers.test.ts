@@ -73,37 +73,37 @@ const pages: Array<[string, TimerPage]> = [
 ]
 
 describe.each(pages)('%s', (_, timer) => {
-  it("left in the stack while another account signs in: the previous account's timer goes at once and does not come back, in memory or on the device", async () => {
+  /** 1001's timer running on the page, which another page then covers. */
+  async function leftRunning(): Promise<VueWrapper> {
     signedInStore(1001)
     timer.start(1001)
     wrapper = await openPage(ROUTES, `/${timer.route}`)
     await vi.waitFor(() => expect(timer.running(wrapper!)).toBe(true))
-
     await navigateTo('/pages/other/other')
+    return wrapper
+  }
+
+  it("left in the stack while another account signs in: the previous account's timer goes at once and does not come back, in memory or on the device", async () => {
+    const page = await leftRunning()
     useAppStore().LOGIN(openFakeSession(1002))
     await flushPromises()
-    expect(timer.running(wrapper)).toBe(false)
+    expect(timer.running(page)).toBe(false)
 
     await navigateBack()
     await flushPromises()
-    expect(timer.running(wrapper)).toBe(false)
+    expect(timer.running(page)).toBe(false)
     expect(cache.get(timer.key)).toBeUndefined()
   })
 
   it('the same account signing in again after a sign-out finds its timer running', async () => {
-    signedInStore(1001)
-    timer.start(1001)
-    wrapper = await openPage(ROUTES, `/${timer.route}`)
-    await vi.waitFor(() => expect(timer.running(wrapper!)).toBe(true))
-
-    await navigateTo('/pages/other/other')
+    const page = await leftRunning()
     useAppStore().LOGOUT()
     await flushPromises()
-    expect(timer.running(wrapper)).toBe(false)
+    expect(timer.running(page)).toBe(false)
     useAppStore().LOGIN(openFakeSession(1001))
 
     await navigateBack()
     await flushPromises()
-    expect(timer.running(wrapper)).toBe(true)
+    expect(timer.running(page)).toBe(true)
   })
 })
