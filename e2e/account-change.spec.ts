@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './test-day'
 import { asPhonelessAccount, openOnTop, shownPage as shown, signInOnShownPage, signInWithBaby } from './sign-in'
-import { expectRoute, openApp, routeInBar } from './support'
+import { expectRoute, openApp, routeInBar, skipStartAd } from './support'
 
 // Every road from one account to the next: afterwards the phone holds, shows and sends nothing of the
 // account before.
@@ -13,6 +13,10 @@ interface Account {
   texts: string[]
   /** The names its babies go by in the home page's switcher. */
   babyNames: string[]
+  /** Its unread count on the first home page's message badge, when it has one. */
+  badge?: string
+  /** Writers of its "关注" feed that the account signed in next does not follow. */
+  followedOnly: string[]
 }
 const MOTHER: Account = {
   userId: 1001,
@@ -20,9 +24,11 @@ const MOTHER: Account = {
   babies: [301, 302],
   texts: ['小满妈妈', '林小满', '曙光路100号', '50001', '13800000001', '1994-05-12'],
   babyNames: ['小满'],
+  badge: '99+',
+  followedOnly: ['儿科李医生', '果果麻麻'],
 }
 /** Its baby is the one it saves on the baby form that a first home page opens for it. */
-const PHONELESS: Account = { userId: 1009, oUserId: 50009, babies: [], texts: ['微信用户小雨', '50009'], babyNames: ['备孕中'] }
+const PHONELESS: Account = { userId: 1009, oUserId: 50009, babies: [], texts: ['微信用户小雨', '50009'], babyNames: ['备孕中'], followedOnly: [] }
 
 /** What the previous account left on the phone beside its session and baby: its period days and lengths. */
 async function leaveTraces(page: Page): Promise<void> {
@@ -44,6 +50,17 @@ const todayOf = (page: Page) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   })
 
+const writers = (page: Page) => shown(page).locator('.home__feed .bbs-card__name')
+
+/** The home page as the account left it: its unread badge, the "关注" tab chosen with its posts. */
+async function homeInUse(page: Page, account: Account): Promise<void> {
+  await skipStartAd(page)
+  if (account.badge) await expect(shown(page).locator('.home__badge')).toHaveText(account.badge, { timeout: 10_000 })
+  await shown(page).getByRole('tab', { name: '关注' }).click()
+  await expect(shown(page).getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true')
+  if (account.followedOnly.length > 0) await expect(writers(page).filter({ hasText: account.followedOnly[0] }).first()).toBeVisible()
+}
+
 /** The account in use, with its period calendar (today recorded), its address page and then the hub left in the stack above the home page. */
 async function inUse(page: Page, account: Account): Promise<void> {
   if (account === PHONELESS) {
@@ -58,6 +75,7 @@ async function inUse(page: Page, account: Account): Promise<void> {
   } else {
     await signInWithBaby(page)
   }
+  await homeInUse(page, account)
   await leaveTraces(page)
   await openOnTop(page, '/pages/jqrecord/jqrecord')
   await expectRoute(page, 'pages/jqrecord/jqrecord')
@@ -160,6 +178,9 @@ async function expectNothingShownOf(page: Page, account: Account, nextBaby?: str
     if (nextBaby) await expect(name).toHaveText(nextBaby)
     await page.waitForTimeout(500)
     expect(account.babyNames, 'the home page shows a baby of the previous account').not.toContain((await name.innerText()).trim())
+    const badge = shown(page).locator('.home__badge')
+    if (account.badge && (await badge.count()) > 0) expect(await badge.innerText(), 'the home page shows the previous account\'s unread count').not.toBe(account.badge)
+    for (const writer of await writers(page).allInnerTexts()) expect(account.followedOnly, 'the home page shows a followed post of the previous account').not.toContain(writer.trim())
     return
   }
   if (route === 'pages/jqrecord/jqrecord') {

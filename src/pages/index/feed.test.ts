@@ -85,6 +85,38 @@ describe('home feed', () => {
     expect(feed.state).toMatchObject({ tab_index: 2, bbs_page: 2, bbsList: [] })
   })
 
+  it('an account change empties the followed posts and drops their answer; shown again, the followed tab loads from page 1', async () => {
+    const answers: Array<(a: FeedAnswer) => void> = []
+    const { feed, calls } = feedWith(() => new Promise((r) => answers.push(r)))
+    const first = feed.chooseTab(1)
+    answers[0]({ ret: 1, data: [post(1)] } as FeedAnswer)
+    await first
+    const next = feed.reachBottom()
+    feed.clearFollowed()
+    expect(feed.state).toMatchObject({ bbsList: [], bbs_page: 1, more_date: '', more_list: true })
+    answers[1]({ ret: 1, data: [post(2)] } as FeedAnswer)
+    await next
+    expect(feed.state.bbsList).toEqual([])
+
+    const again = feed.restartFollowed()
+    expect(calls.getRec).toHaveBeenLastCalledWith(1, '', 1)
+    answers[2]({ ret: 1, data: [post(3)] } as FeedAnswer)
+    await again
+    expect(feed.state.bbsList.map((p) => p.post_id)).toEqual([3])
+  })
+
+  it.each([0, 2])('on tab %i an account change keeps the list and asks nothing', async (tab) => {
+    const { feed, calls } = feedWith(() => ok([post(1)]))
+    await feed.chooseTab(tab)
+    await feed.firstLoad()
+    const shown = feed.state.bbsList
+    const asked = calls.getRec.mock.calls.length
+    feed.clearFollowed()
+    await feed.restartFollowed()
+    expect(feed.state.bbsList).toBe(shown)
+    expect(calls.getRec).toHaveBeenCalledTimes(asked)
+  })
+
   it('choosing the tab already chosen changes nothing', async () => {
     const { feed, calls } = feedWith(() => ok([post(1)]))
     await feed.chooseTab(0)

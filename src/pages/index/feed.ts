@@ -16,6 +16,8 @@ export interface FeedState {
 }
 
 const isRet1 = (ret: unknown): boolean => ret === 1 || ret === '1'
+/** The tab of the posts of writers the signed-in account follows. */
+const FOLLOWED = 1
 
 /**
  * The home feed: three tabs (0 recommended, 1 followed, 2 videos, which loads itself), paged by the
@@ -62,17 +64,34 @@ export function createHomeFeed(calls: FeedCalls) {
     state.bbsList = [...state.bbsList, ...posts]
   }
 
-  /** A tap on the tab row; "关注" runs the login gate first (the caller's `gate`), chosen in any case. */
-  function chooseTab(index: number): Promise<void> {
-    if (index === state.tab_index) return Promise.resolve()
+  /** Back to the first page with no posts; an answer still to come is dropped. */
+  function reset(): void {
     generation += 1
     inFlight = false
-    state.tab_index = index
     state.bbsList = []
     state.more_date = ''
     state.bbs_page = 1
     state.more_list = true
+  }
+
+  /** A tap on the tab row; "关注" runs the login gate first (the caller's `gate`), chosen in any case. */
+  function chooseTab(index: number): Promise<void> {
+    if (index === state.tab_index) return Promise.resolve()
+    state.tab_index = index
+    reset()
     return index === 2 ? Promise.resolve() : loadPage()
+  }
+
+  /** The account changed: the followed posts shown were the previous account's. */
+  function clearFollowed(): void {
+    if (state.tab_index === FOLLOWED) reset()
+  }
+
+  /** The followed tab, when it is chosen, loads again from its first page for the account signed in now. */
+  function restartFollowed(): Promise<void> {
+    if (state.tab_index !== FOLLOWED) return Promise.resolve()
+    reset()
+    return loadPage()
   }
 
   /** The first scroll beyond 200 asks the first page, once in the page's life. */
@@ -99,7 +118,7 @@ export function createHomeFeed(calls: FeedCalls) {
     generation += 1
   }
 
-  return { state, chooseTab, firstLoad, reachBottom, stop }
+  return { state, chooseTab, clearFollowed, restartFollowed, firstLoad, reachBottom, stop }
 }
 
 export type HomeFeed = ReturnType<typeof createHomeFeed>

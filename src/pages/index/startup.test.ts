@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { accountIs } from '@/utils/account-session'
 import { createStartup, shownOnce, unreadCount, type StartupDeps } from './startup'
 import { absolutePicture, convertAd, extractAdList } from './ad-list'
 
@@ -228,6 +229,67 @@ describe('top pop-up', () => {
   it.each([[5], ['x'], [null], [false]])('a topPopAd of %j shows nothing', async (value) => {
     const { startup } = await run(value)
     expect(startup.state.showTopPopAd).toBe(false)
+  })
+})
+
+describe('after an account change', () => {
+  let account = 7000
+  const changeAccount = () => accountIs(++account)
+
+  async function toBadge(overrides: Partial<StartupDeps> = {}) {
+    const ctx = setup({ checkUpdate: () => Promise.resolve({ code: 0 }), ...overrides })
+    ctx.startup.load()
+    ctx.startup.closeFirstAd()
+    await flushPromises()
+    return ctx
+  }
+
+  it("the badge goes at once and shows the next account's count when asked again; the pop-up is not offered again", async () => {
+    const counts = [3, 0, 12]
+    const { startup, deps } = await toBadge({
+      noRead: vi.fn(() => Promise.resolve({ ...UNREAD, msg: { mess_num: counts.shift() } })),
+    })
+    expect(startup.state.badge_value).toBe(3)
+    startup.closeTopPop()
+    for (const expected of [0, 12]) {
+      changeAccount()
+      startup.clearBadge()
+      expect(startup.state.badge_value).toBe(0)
+      await startup.refreshBadge()
+      expect(startup.state.badge_value).toBe(expected)
+    }
+    expect(deps.noRead).toHaveBeenCalledTimes(3)
+    expect(startup.state.showTopPopAd).toBe(false)
+  })
+
+  it('a count asked before the change is not shown, and the sequence goes on to its pop-up', async () => {
+    let answer: (a: unknown) => void = () => undefined
+    const { startup } = await toBadge({ noRead: () => new Promise((r) => (answer = r)) })
+    changeAccount()
+    startup.clearBadge()
+    answer(UNREAD)
+    await flushPromises()
+    expect(startup.state.badge_value).toBe(0)
+    expect(startup.state.showTopPopAd).toBe(true)
+  })
+
+  it.each([
+    ['a later home page of the run', { globals: { isFirstAd: true } }],
+    ['a first page still in its overlay', {}],
+  ])('%s, whose sequence never came to the count, asks nothing', async (_, overrides: Partial<StartupDeps>) => {
+    const { startup, deps } = setup(overrides)
+    startup.load()
+    await flushPromises()
+    changeAccount()
+    await startup.refreshBadge()
+    expect(deps.noRead).not.toHaveBeenCalled()
+  })
+
+  it('a page gone asks nothing', async () => {
+    const { startup, deps } = await toBadge()
+    startup.dispose()
+    await startup.refreshBadge()
+    expect(deps.noRead).toHaveBeenCalledTimes(1)
   })
 })
 

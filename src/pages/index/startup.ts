@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { sessionCheck } from '@/utils/account-session'
 import type { Id } from '@/types/forum'
 import type { TopPopAd, UnreadSummary, UpdateAnswer } from '@/types/home'
 import { convertAds, extractAdList, type StartSlide } from './ad-list'
@@ -77,8 +78,9 @@ function topPopRecord(value: unknown): TopPopAd | false {
  * check and its dialog, then the unread count and the top pop-up ad. Each step starts the next; later
  * home pages of the run keep `isFirstAd` false and show none of it. While the page is covered (`hide`,
  * say by the baby form on top) the sequence waits: the countdown stands, and no dialog, pop-up or record
- * of one having been shown comes before the page is shown again (`show`). After `dispose` (the page is
- * gone) no timer runs and no answer changes anything.
+ * of one having been shown comes before the page is shown again (`show`). The badge follows the account:
+ * it empties at an account change (`clearBadge`) and is asked again for the next account (`refreshBadge`).
+ * After `dispose` (the page is gone) no timer runs and no answer changes anything.
  */
 export function createStartup(deps: StartupDeps) {
   const state = reactive<StartupState>({
@@ -99,6 +101,8 @@ export function createStartup(deps: StartupDeps) {
   /** The countdown was asked to run, or was running, while the page was covered. */
   let countdownWaits = false
   let waiting: Array<() => void> = []
+  /** The sequence has come to the unread count: the badge is this page's to keep up. */
+  let countAsked = false
 
   /** Settles once the page is on screen (at once when it is). */
   function onScreen(): Promise<void> {
@@ -218,17 +222,30 @@ export function createStartup(deps: StartupDeps) {
     await getMsgnumPopad()
   }
 
-  async function getMsgnumPopad(): Promise<void> {
-    if (disposed) return
+  /** The unread answer, once the page is on screen; a failure or a page gone is none. */
+  async function askUnread(): Promise<Record<string, unknown> | null> {
     let answer: unknown
     try {
       answer = await deps.noRead()
     } catch {
-      return
+      return null
     }
     await onScreen()
-    if (disposed || !isRecord(answer) || !isRet1(answer.ret)) return
-    state.badge_value = unreadCount(isRecord(answer.msg) ? answer.msg.mess_num : undefined)
+    return disposed || !isRecord(answer) || !isRet1(answer.ret) ? null : answer
+  }
+
+  /** The count belongs to the account it was asked for: an answer that lands after an account change is not shown. */
+  function takeCount(answer: Record<string, unknown>, current: () => boolean): void {
+    if (current()) state.badge_value = unreadCount(isRecord(answer.msg) ? answer.msg.mess_num : undefined)
+  }
+
+  async function getMsgnumPopad(): Promise<void> {
+    if (disposed) return
+    countAsked = true
+    const current = sessionCheck()
+    const answer = await askUnread()
+    if (!answer) return
+    takeCount(answer, current)
     state.topPopAd = topPopRecord(isRecord(answer.ad) ? answer.ad.topPopAd : false)
     popTopAd()
   }
@@ -251,6 +268,19 @@ export function createStartup(deps: StartupDeps) {
       deps.globals.adTopShowId = [ad.id, ...shown]
     }
     state.showTopPopAd = true
+  }
+
+  /** The account changed: its unread count goes at once. */
+  function clearBadge(): void {
+    state.badge_value = 0
+  }
+
+  /** The count of the account signed in now, where the sequence had shown one; the top pop-up is not offered again. */
+  async function refreshBadge(): Promise<void> {
+    if (disposed || !countAsked) return
+    const current = sessionCheck()
+    const answer = await askUnread()
+    if (answer) takeCount(answer, current)
   }
 
   function closeTopPop(): void {
@@ -287,7 +317,7 @@ export function createStartup(deps: StartupDeps) {
     fallback = null
   }
 
-  return { state, load, closeFirstAd, cancelUpdate, confirmUpdate, closeTopPop, hide, show, dispose }
+  return { state, load, closeFirstAd, cancelUpdate, confirmUpdate, closeTopPop, clearBadge, refreshBadge, hide, show, dispose }
 }
 
 export type Startup = ReturnType<typeof createStartup>
