@@ -6,6 +6,8 @@ import { expectRoute, openApp, routeInBar, storageValue } from './support'
 /** Every route of the page table, read from its module so that a new page is walked too. */
 const ROUTES = [...readFileSync(new URL('../src/config/pages.ts', import.meta.url), 'utf8').matchAll(/^ {2}'(pages\/[^']+)',$/gm)].map((m) => m[1])
 
+const CHOOSER = 'pages/choosestate/choosestate'
+
 /** The page on top: its route, and its root's size beside the page box's (the scroller's). */
 const measure = (page: Page) =>
   page.evaluate(() => {
@@ -29,21 +31,30 @@ for (const size of [
     test.setTimeout(240_000)
     expect(ROUTES.length).toBeGreaterThan(90)
     await page.setViewportSize(size)
-    await signInWithBaby(page)
     const short: string[] = []
-    for (const route of ROUTES) {
-      // The home page is open already; every other page is opened on top of it as a typed address, then
-      // closed again with the browser's back.
-      const onTop = route !== 'pages/index/index'
-      if (onTop) await page.evaluate((r) => (location.hash = `#/${r}`), route)
+    const check = async (route: string) => {
       await expect.poll(async () => (await measure(page)).route).toBe(route)
       await expect.poll(async () => (await measure(page)).root, { message: route }).toBeGreaterThan(0)
       const { root, box, rootWidth, boxWidth } = await measure(page)
       if (root < box - 1) short.push(`${route}: ${Math.round(root)} of ${box}`)
       if (rootWidth < boxWidth - 1) short.push(`${route}: ${Math.round(rootWidth)} wide of ${boxWidth}`)
+    }
+    // The stage chooser stays only on a phone without a stage (with one it opens the home page at once):
+    // it is measured as a new phone sees it, before the signed-in walk.
+    await openApp(page, '', { fresh: true })
+    await check(CHOOSER)
+    await signInWithBaby(page)
+    for (const route of ROUTES.filter((r) => r !== CHOOSER)) {
+      // The home page is open already; every other page is opened on top of it as a typed address, then
+      // closed again with the browser's back.
+      const onTop = route !== 'pages/index/index'
+      if (onTop) await page.evaluate((r) => (location.hash = `#/${r}`), route)
+      await check(route)
       if (!onTop) continue
       await page.evaluate(() => history.back())
       await expect.poll(() => routeInBar(page), { message: `back from ${route}` }).toBe('pages/index/index')
+      // The address bar moves first; the next typed address waits until the stack is back on the home page too.
+      await expect.poll(async () => (await measure(page)).route, { message: `back from ${route}` }).toBe('pages/index/index')
     }
     expect(short).toEqual([])
   })
