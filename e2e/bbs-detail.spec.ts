@@ -31,8 +31,25 @@ async function signInAndOpen(page: Page, id: number | string): Promise<void> {
 /** A finger held still on the element for a second, as the phone's touch screen sends it. */
 async function hold(page: Page, target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-  const box = (await target.boundingBox())!
+  // Scrolling there may ask the next page of replies: a finger goes down where the row stands once the page is still.
+  const box = await stillBox(target)
   await holdAt(page, { x: Math.round(box.x + Math.min(20, box.width / 2)), y: Math.round(box.y + box.height / 2) })
+}
+
+/** The element's box once it has stood still for a few frames. */
+async function stillBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = ''
+  let box = { x: 0, y: 0, width: 0, height: 0 }
+  await expect
+    .poll(async () => {
+      box = (await target.boundingBox())!
+      const now = JSON.stringify(box)
+      const still = now === last
+      last = now
+      return still
+    }, { intervals: [150] })
+    .toBe(true)
+  return box
 }
 
 async function holdAt(page: Page, point: { x: number; y: number }): Promise<void> {
