@@ -8,7 +8,7 @@ export * from '@playwright/test'
 const day = process.env.TEST_TODAY
 if (day) moveToDay(day)
 
-/** Playwright's test, on the dated run's day when there is one. Every spec takes `test` from here. */
+/** Playwright's test, on the dated run's day when there is one. Every browser test file takes `test` from here. */
 export const test = base.extend<{ movedDay: void }>({
   movedDay: [
     async ({ context }, use) => {

@@ -160,8 +160,8 @@ async function main() {
       const order = names.map((_, i) => names[(i + run) % names.length])
       for (const protocol of ['h1', 'h2']) {
         for (const name of order) {
-          const spec = VISITS[name]
-          const { times, protocol: seenProtocol } = await visit(browser, servers[protocol][spec.site].origin, spec)
+          const plan = VISITS[name]
+          const { times, protocol: seenProtocol } = await visit(browser, servers[protocol][plan.site].origin, plan)
           const expected = protocol === 'h2' ? 'h2' : 'http/1.1'
           if (seenProtocol !== expected) throw new Error(`${name} came over ${seenProtocol}, not ${expected}`)
           for (const [state, ms] of Object.entries(times)) (samples[protocol][state] ??= []).push(ms)

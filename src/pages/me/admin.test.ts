@@ -9,10 +9,7 @@ import { recordRequests } from '@/test/recorded-requests'
 import { openPage, stubPage } from '@/test/page-stack'
 import { signedInStore } from '@/test/session'
 
-vi.mock('@/platform/feedback', () => {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
-  return { showToast: vi.fn(), ...loading, useLoading: () => loading }
-})
+vi.mock('@/platform/feedback', () => import('@/test/feedback-mock'))
 
 const ROUTES = { 'pages/me/admin': () => import('./admin.vue'), 'pages/bbs/detail': stubPage('post') }
 const POST = encodeURIComponent(JSON.stringify({ post_id: 99999, user_id: 1002, title: '帖子' }))

@@ -9,10 +9,7 @@ import { useAppStore } from '@/store/app'
 import { openPage, stubPage } from '@/test/page-stack'
 import { signedInStore } from '@/test/session'
 
-vi.mock('@/platform/feedback', () => {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
-  return { showToast: vi.fn(), ...loading, useLoading: () => loading }
-})
+vi.mock('@/platform/feedback', () => import('@/test/feedback-mock'))
 
 const ROUTES = { 'pages/message/index': () => import('./index.vue'), 'pages/message/mail': stubPage('mail') }
 

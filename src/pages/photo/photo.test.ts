@@ -6,10 +6,7 @@ import { useAppStore } from '@/store/app'
 import { openPage, stubPage } from '@/test/page-stack'
 import { signedInStore } from '@/test/session'
 
-vi.mock('@/platform/feedback', () => {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
-  return { showToast: vi.fn(), showModal: vi.fn(), ...loading, useLoading: () => loading }
-})
+vi.mock('@/platform/feedback', () => import('@/test/feedback-mock'))
 
 const ROUTES = { 'pages/photo/photo': () => import('./photo.vue'), 'pages/photo/send/send': stubPage('send') }
 

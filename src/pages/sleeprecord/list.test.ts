@@ -7,10 +7,7 @@ import { recordRequests } from '@/test/recorded-requests'
 import { openPage, stubPage } from '@/test/page-stack'
 import { signedInStore } from '@/test/session'
 
-vi.mock('@/platform/feedback', () => {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
-  return { showToast: vi.fn(), showModal: vi.fn(), ...loading, useLoading: () => loading }
-})
+vi.mock('@/platform/feedback', () => import('@/test/feedback-mock'))
 
 const ROUTES = {
   'pages/sleeprecord/list': () => import('./list.vue'),

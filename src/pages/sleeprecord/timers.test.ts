@@ -9,10 +9,7 @@ import { signedInStore } from '@/test/session'
 import { TIMER_KEY, dateTimeText, hourMinuteText, writeTimer } from './sleep-timer'
 import { SESSION_KEY, newSession, writeSession } from '../countmove/counter-session'
 
-vi.mock('@/platform/feedback', () => {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
-  return { showToast: vi.fn(), showModal: vi.fn(), ...loading, useLoading: () => loading }
-})
+vi.mock('@/platform/feedback', () => import('@/test/feedback-mock'))
 
 const ROUTES = {
   'pages/sleeprecord/sleeprecord': () => import('./sleeprecord.vue'),

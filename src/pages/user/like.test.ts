@@ -10,10 +10,7 @@ import { useAppStore } from '@/store/app'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { openFakeSession } from '@mock/kit'
 
-vi.mock('@/platform/feedback', () => {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() }
-  return { showToast: vi.fn(), ...loading, useLoading: () => loading }
-})
+vi.mock('@/platform/feedback', () => import('@/test/feedback-mock'))
 
 const ROUTES = { 'pages/user/like': () => import('./like.vue'), 'pages/bbs/detail': stubPage('post') }
 const LIST = `${MAIN}/ios/collect/sub/list_get.php`
